@@ -1,0 +1,5 @@
+import { startBackoffice } from './server';
+
+const port = Number(process.env.BACKOFFICE_PORT ?? 8787);
+const backoffice = await startBackoffice(port);
+console.log(`local back-office on ${backoffice.url}`);

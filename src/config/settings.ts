@@ -1,0 +1,83 @@
+/**
+ * The build's settings, read once from the Vite env files. Nothing else in the app
+ * holds a host, id or key as a literal.
+ */
+
+function text(name: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  if (value === undefined || value === '') throw new Error(`missing setting ${name}`);
+  return value;
+}
+
+function list(name: string): readonly string[] {
+  const value = (import.meta.env as Record<string, string | undefined>)[name] ?? '';
+  return value
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item !== '');
+}
+
+/** A base of "/" stands for the page's own origin; any base ends with "/". */
+function base(name: string): string {
+  const value = text(name);
+  const absolute = value.startsWith('/')
+    ? `${globalThis.location?.origin ?? 'http://localhost'}${value}`
+    : value;
+  return absolute.endsWith('/') ? absolute : `${absolute}/`;
+}
+
+export interface Settings {
+  readonly webBaseDev: string;
+  readonly webBaseSit: string;
+  readonly webBaseUat: string;
+  readonly webBaseProd: string;
+  readonly fileBaseProd: string;
+  readonly userRecordAesKey: string;
+  readonly crashAppIdAndroid: string;
+  readonly crashAppIdIos: string;
+  readonly analyticsAppId: string;
+  readonly androidAppId: string;
+  readonly iosStoreUrl: string;
+  readonly serviceHotline: string;
+  readonly brokerWebHosts: readonly string[];
+  readonly paymentPageHosts: readonly string[];
+  readonly paymentAppSchemes: readonly string[];
+  readonly localHttpHosts: readonly string[];
+}
+
+function readSettings(): Settings {
+  return {
+    webBaseDev: base('VITE_WEB_BASE_DEV'),
+    webBaseSit: base('VITE_WEB_BASE_SIT'),
+    webBaseUat: base('VITE_WEB_BASE_UAT'),
+    webBaseProd: base('VITE_WEB_BASE_PROD'),
+    fileBaseProd: base('VITE_FILE_BASE_PROD'),
+    userRecordAesKey: text('VITE_USER_RECORD_AES_KEY'),
+    crashAppIdAndroid: text('VITE_CRASH_APP_ID_ANDROID'),
+    crashAppIdIos: text('VITE_CRASH_APP_ID_IOS'),
+    analyticsAppId: text('VITE_ANALYTICS_APP_ID'),
+    androidAppId: text('VITE_ANDROID_APP_ID'),
+    iosStoreUrl: text('VITE_IOS_STORE_URL'),
+    serviceHotline: text('VITE_SERVICE_HOTLINE'),
+    brokerWebHosts: list('VITE_BROKER_WEB_HOSTS'),
+    paymentPageHosts: list('VITE_PAYMENT_PAGE_HOSTS'),
+    paymentAppSchemes: list('VITE_PAYMENT_APP_SCHEMES'),
+    localHttpHosts: list('VITE_LOCAL_HTTP_HOSTS'),
+  };
+}
+
+let current: Settings | undefined;
+
+export function settings(): Settings {
+  current ??= readSettings();
+  return current;
+}
+
+/** Tests point the app at a back-office of their own (a local server on a free port). */
+export function overrideSettings(changes: Partial<Settings>): void {
+  current = { ...settings(), ...changes };
+}
+
+export function resetSettings(): void {
+  current = undefined;
+}
