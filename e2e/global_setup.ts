@@ -11,6 +11,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const backoffice = await startBackoffice(0);
   const server = await preview({
     configFile: 'vite.config.ts',
+    // A build of its own (E2E_DIST) lets several checkouts' e2e runs share one machine.
+    build: { outDir: process.env.E2E_DIST ?? 'dist' },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: proxyTable(backoffice.url) },
   });
   const { port } = server.httpServer.address() as AddressInfo;
