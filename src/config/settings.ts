@@ -36,6 +36,8 @@ export interface Settings {
   readonly crashAppIdAndroid: string;
   readonly crashAppIdIos: string;
   readonly analyticsAppId: string;
+  /** The web build's build number; on the phone the installed package gives its own. */
+  readonly appBuildNumber: string;
   readonly androidAppId: string;
   readonly iosStoreUrl: string;
   readonly serviceHotline: string;
@@ -56,6 +58,7 @@ function readSettings(): Settings {
     crashAppIdAndroid: text('VITE_CRASH_APP_ID_ANDROID'),
     crashAppIdIos: text('VITE_CRASH_APP_ID_IOS'),
     analyticsAppId: text('VITE_ANALYTICS_APP_ID'),
+    appBuildNumber: text('VITE_APP_BUILD_NUMBER'),
     androidAppId: text('VITE_ANDROID_APP_ID'),
     iosStoreUrl: text('VITE_IOS_STORE_URL'),
     serviceHotline: text('VITE_SERVICE_HOTLINE'),

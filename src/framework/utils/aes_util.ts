@@ -1,0 +1,76 @@
+import { ctr } from '@noble/ciphers/aes.js';
+import { settings } from '@/config/settings';
+
+const BLOCK_SIZE = 16;
+const KEY_LENGTH = 16;
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** The text is not a ciphertext of this format; a wrong key setting fails differently. */
+export class InvalidCiphertextError extends Error {
+  override readonly name = 'InvalidCiphertextError';
+}
+
+function pad(data: Uint8Array): Uint8Array {
+  const count = BLOCK_SIZE - (data.length % BLOCK_SIZE);
+  const padded = new Uint8Array(data.length + count);
+  padded.set(data);
+  padded.fill(count, data.length);
+  return padded;
+}
+
+function unpad(data: Uint8Array): Uint8Array {
+  const count = data[data.length - 1] ?? 0;
+  const valid =
+    count >= 1 && count <= BLOCK_SIZE && data.subarray(data.length - count).every((byte) => byte === count);
+  if (!valid) throw new InvalidCiphertextError('invalid padding');
+  return data.subarray(0, data.length - count);
+}
+
+function toBase64(data: Uint8Array): string {
+  let binary = '';
+  for (const byte of data) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  if (!BASE64.test(text)) throw new InvalidCiphertextError('invalid base64');
+  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+}
+
+let cachedKey: { readonly text: string; readonly bytes: Uint8Array } | undefined;
+
+function key(): Uint8Array {
+  const text = settings().userRecordAesKey;
+  if (cachedKey?.text !== text) {
+    const bytes = new TextEncoder().encode(text);
+    if (bytes.length !== KEY_LENGTH) throw new Error(`the user-record key must be ${KEY_LENGTH} bytes`);
+    cachedKey = { text, bytes };
+  }
+  return cachedKey.bytes;
+}
+
+/**
+ * AES-128 in counter mode with PKCS7 padding and base64 text: the format of the stored user
+ * record. Key and IV are fixed by that format, so every installation reads every record it wrote.
+ */
+export class AESUtil {
+  private constructor() {}
+
+  /** Sixteen zero bytes; the counter block starts here and counts up as one big-endian number. */
+  static get AESIV(): Uint8Array {
+    return new Uint8Array(BLOCK_SIZE);
+  }
+
+  static encrypt(plaintext: string): string {
+    const data = pad(new TextEncoder().encode(plaintext));
+    return toBase64(ctr(key(), AESUtil.AESIV).encrypt(data));
+  }
+
+  /** Fails on text that is not base64 of whole blocks or whose padding does not check out. */
+  static decrypt(encrypted: string): string {
+    const data = fromBase64(encrypted);
+    if (data.length === 0 || data.length % BLOCK_SIZE !== 0)
+      throw new InvalidCiphertextError('invalid ciphertext length');
+    return new TextDecoder().decode(unpad(ctr(key(), AESUtil.AESIV).decrypt(data)));
+  }
+}
