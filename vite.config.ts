@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { proxyTable } from './backoffice/proxied_paths';
+import { proxyTable } from './backoffice/proxied_paths.ts';
 
 const backoffice = process.env.BACKOFFICE_URL ?? 'http://127.0.0.1:8787';
 

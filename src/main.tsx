@@ -1,3 +1,7 @@
-import { createRoot } from 'react-dom/client';
+import '@/theme/global.css';
+import { runGuarded } from '@/platform/crash/guarded_run';
+import { startApp } from '@/start_app';
 
-createRoot(document.getElementById('root')!).render(<div>燃气</div>);
+runGuarded(() => {
+  startApp(document.getElementById('root')!);
+});

@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { ScreenControl, StatusBarIcons } from './types';
+
+const STYLE: Record<StatusBarIcons, Style> = { light: Style.Dark, dark: Style.Light };
+
+export const nativeScreen = {
+  lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
+  makeStatusBarTransparent: async () => {
+    if (Capacitor.getPlatform() !== 'android') return;
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    await StatusBar.setBackgroundColor({ color: '#00000000' });
+  },
+  setStatusBarIcons: (icons: StatusBarIcons) => StatusBar.setStyle({ style: STYLE[icons] }),
+} satisfies ScreenControl;
