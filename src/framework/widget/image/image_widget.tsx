@@ -1,0 +1,69 @@
+import { fileStore } from '@/platform/files/index';
+import { imageCache } from '@/platform/image_cache/index';
+import type { ImageHeaders } from '@/platform/image_cache/types';
+import { assetUrl } from './asset_images';
+import { type ImageFit, pictureStyle } from './image_fit';
+import { pictureHeaders } from './image_headers';
+import { imageSourceOf } from './image_source';
+import styles from './image_widget.module.css';
+import { useObjectUrl } from './use_object_url';
+
+export interface ImageWidgetProps {
+  /** A web address, a device file path or an asset name ("assets/img/avatar.svg"). */
+  src: string;
+  width?: number;
+  height?: number;
+  fit?: ImageFit;
+  /** Extra request headers of a web picture. */
+  headers?: ImageHeaders;
+  /** What the picture shows, for screen readers; none for a decorative one. */
+  alt?: string;
+}
+
+/** A stable text of the headers, so that a new map with the same entries loads nothing again. */
+function headersKey(headers: ImageHeaders): string {
+  return JSON.stringify(Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/**
+ * The app's one picture component: a web picture through the image cache with the token
+ * cookie, a device file through the file store, or an asset picture. Nothing shows in the
+ * box while a picture loads or when it cannot be loaded.
+ */
+export function ImageWidget({ src, width, height, fit = 'fitWidth', headers, alt = '' }: ImageWidgetProps) {
+  const source = imageSourceOf(src);
+  const requestHeaders = source.kind === 'web' ? pictureHeaders(source.url, headers) : {};
+  const key =
+    source.kind === 'web'
+      ? `${source.url}\n${headersKey(requestHeaders)}`
+      : source.kind === 'file'
+        ? source.path
+        : undefined;
+  const loaded = useObjectUrl(key, {
+    peek: () => (source.kind === 'web' ? imageCache.peek(source.url) : undefined),
+    load: () => {
+      if (source.kind === 'web') return imageCache.load(source.url, requestHeaders);
+      if (source.kind === 'file') return fileStore.read(source.path);
+      return Promise.resolve(undefined);
+    },
+  });
+  const url = source.kind === 'asset' ? assetUrl(source.name) : loaded;
+
+  return (
+    <div
+      className={width === undefined ? `${styles.box} ${styles.open}` : styles.box}
+      style={{ width, height }}
+    >
+      {url !== undefined && (
+        <img
+          className={styles.picture}
+          src={url}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          style={pictureStyle(fit, width, height)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import { Capacitor } from '@capacitor/core';
+import { DeviceFileStore } from './file_store';
+import { CapacitorFileBackend } from './native';
+import type { FileStore } from './types';
+import { WebFileBackend } from './web';
+
+/** The app's device file store: the phone's directories in the app, OPFS in a browser. */
+export const fileStore: FileStore = new DeviceFileStore(
+  Capacitor.isNativePlatform() ? new CapacitorFileBackend() : new WebFileBackend(),
+);
