@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { loadEnv } from 'vite';
 
-const env = loadEnv('production', process.cwd(), 'VITE_');
+const env = loadEnv('store', process.cwd(), 'VITE_');
 
 const config: CapacitorConfig = {
   appId: env.VITE_ANDROID_APP_ID,
