@@ -10,8 +10,16 @@ export const backofficePathPrefixes = [
   '/__backoffice',
 ] as const;
 
+/**
+ * Vite proxy rules for the prefixes. A key starting with "^" is a pattern to Vite; the patterns
+ * also take a doubled leading slash, which the app sends for paths that begin with "/" themselves
+ * (the web base ends with "/"), and they match whole path segments only.
+ */
 export function proxyTable(target: string): Record<string, { target: string; changeOrigin: boolean }> {
   return Object.fromEntries(
-    backofficePathPrefixes.map((prefix) => [prefix, { target, changeOrigin: false }]),
+    backofficePathPrefixes.map((prefix) => [
+      `^/+${prefix.slice(1)}(?:[/?]|$)`,
+      { target, changeOrigin: false },
+    ]),
   );
 }

@@ -1,0 +1,124 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { anyToken, apiToken } from './auth';
+import { sessionCookieName } from './constants';
+import { BodyTooLargeError, readBody } from './http/body';
+import { MalformedBodyError } from './http/multipart';
+import {
+  dropConnection,
+  jsonReply,
+  methodNotAllowed,
+  notFoundPage,
+  type Reply,
+  reply,
+  textReply,
+  withHeaders,
+} from './http/reply';
+import { type BackofficeRequest, toBackofficeRequest } from './http/request';
+import { accountApiRoutes } from './routes/api_account';
+import { commonApiRoutes } from './routes/api_common';
+import { uploadApiRoutes } from './routes/api_upload';
+import { controlRoutes } from './routes/control';
+import { fileRoutes } from './routes/files';
+import { matches, type Route } from './routes/route';
+import { webPageRoutes } from './routes/web_pages';
+import { BackofficeState } from './state/state';
+
+const routes: readonly Route[] = [
+  ...commonApiRoutes,
+  ...accountApiRoutes,
+  ...uploadApiRoutes,
+  ...fileRoutes,
+  ...webPageRoutes,
+  ...controlRoutes,
+];
+
+const isControl = (path: string) => path === '/__backoffice' || path.startsWith('/__backoffice/');
+const isApi = (path: string) => path.startsWith('/api/') || path.startsWith('/interface/');
+
+function notFound(path: string): Reply {
+  // The API answers unknown paths as its framework does; everything else is the web server's page.
+  if (isApi(path)) {
+    return jsonReply({ timestamp: new Date().toISOString(), status: 404, error: 'Not Found', path }, 404);
+  }
+  return notFoundPage();
+}
+
+async function route(state: BackofficeState, request: BackofficeRequest, reset: () => void): Promise<Reply> {
+  const candidates = routes.filter((candidate) => matches(candidate, request.path));
+  if (candidates.length === 0) return notFound(request.path);
+  const chosen = candidates.find((candidate) => candidate.methods.includes(request.method));
+  if (!chosen) return methodNotAllowed([...new Set(candidates.flatMap((candidate) => candidate.methods))]);
+  return chosen.handle({ state, request, token: apiToken(request), reset });
+}
+
+/** Gives an API caller without a known session a new one, as the servlet container does. */
+function withSession(state: BackofficeState, request: BackofficeRequest, answer: Reply): Reply {
+  if (!isApi(request.path) || answer.headers['set-cookie'] !== undefined) return answer;
+  if (state.hasSession(request.cookies.get(sessionCookieName))) return answer;
+  return withHeaders(answer, {
+    'set-cookie': `${sessionCookieName}=${state.newSession()}; Path=/; HttpOnly`,
+  });
+}
+
+async function answer(
+  state: BackofficeState,
+  incoming: IncomingMessage,
+  ownHost: string,
+  reset: () => void,
+): Promise<Reply> {
+  let request: BackofficeRequest;
+  try {
+    request = toBackofficeRequest(incoming, await readBody(incoming), ownHost);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) return textReply('Payload Too Large', 413);
+    if (error instanceof MalformedBodyError) return textReply(`Bad Request: ${error.message}`, 400);
+    throw error;
+  }
+  if (isControl(request.path)) return route(state, request, reset);
+
+  const token = anyToken(request);
+  const record = state.log.add(request, token);
+  const fault = state.faults.take(request.method, request.path, token);
+  if (fault?.delayMs) await sleep(fault.delayMs);
+  let result: Reply;
+  if (fault?.drop) result = dropConnection();
+  else if (fault?.reply) {
+    const planned = fault.reply;
+    result = reply(planned.status, planned.contentType, planned.body, planned.headers);
+  } else result = withSession(state, request, await route(state, request, reset));
+  record.status = result.status;
+  return result;
+}
+
+function write(incoming: IncomingMessage, response: ServerResponse, result: Reply): void {
+  if (result.drop) {
+    incoming.socket.destroy();
+    return;
+  }
+  if (result.status === 304) {
+    // No length here: a 304 may only repeat the length of the full answer, which it does not hold.
+    response.writeHead(304, result.headers);
+    response.end();
+    return;
+  }
+  response.writeHead(result.status, { ...result.headers, 'content-length': String(result.body.length) });
+  response.end(incoming.method === 'HEAD' ? undefined : result.body);
+}
+
+/** The request handler of one back-office, with its own state. */
+export function createHandler(): (incoming: IncomingMessage, response: ServerResponse) => void {
+  let state = new BackofficeState();
+  const reset = () => {
+    state = new BackofficeState();
+  };
+  return (incoming, response) => {
+    const ownHost = `${incoming.socket.localAddress ?? '127.0.0.1'}:${incoming.socket.localPort ?? 0}`;
+    answer(state, incoming, ownHost, reset)
+      .catch((error: unknown) => {
+        console.error('back-office: request failed', error);
+        return textReply('Internal Server Error', 500);
+      })
+      .then((result) => write(incoming, response, result));
+  };
+}

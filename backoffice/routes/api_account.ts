@@ -1,0 +1,47 @@
+import { requireLogin } from '../auth';
+import { failEnvelope, okEnvelope } from '../envelope';
+import { jsonReply } from '../http/reply';
+import { addressOf } from './addresses';
+import { post, type Route } from './route';
+
+/** The logged-in agent's own account: home-page information and cancellation. */
+export const accountApiRoutes: readonly Route[] = [
+  post(
+    '/api/app-web/wxAuth/examHomePageController/getHomePageInfo',
+    requireLogin(({ request }, user) =>
+      jsonReply(
+        okEnvelope(
+          {
+            userinfo: {
+              id: user.id,
+              username: user.gasName,
+              mobile: user.mobile,
+              orgCode: user.orgCode,
+              orgName: user.orgName,
+              status: user.profile.status,
+              photourl: addressOf(request.origin, user.profile.photourl),
+              nopassreson: user.profile.nopassreson,
+            },
+            userInfoResult: user.profile.userInfoResult,
+          },
+          'flag',
+          '',
+        ),
+      ),
+    ),
+  ),
+
+  post(
+    '/api/app-web/ZadezMemberAccountController/disableenable',
+    requireLogin(({ state, request }, user) => {
+      const { query } = request;
+      if (query.get('id') !== user.id) return jsonReply(failEnvelope('无权注销其他用户的账号', 403));
+      if (query.get('validFlag') !== '0' || query.get('status') !== '2') {
+        return jsonReply(failEnvelope('参数错误', 400));
+      }
+      user.cancelled = true;
+      state.revokeTokensOf(user.id);
+      return jsonReply(okEnvelope(null, 'isSuccsess', '注销成功'));
+    }),
+  ),
+];

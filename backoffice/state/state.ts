@@ -1,0 +1,148 @@
+import { randomBytes } from 'node:crypto';
+import type { ExpiredLoginCode } from '../constants';
+import { pictureMaxAgeSeconds } from '../constants';
+import { buildPdf } from '../content/pdf';
+import { paintPng } from '../content/png';
+import { Faults } from './faults';
+import { FileStore } from './file_store';
+import { RequestLog } from './request_log';
+import {
+  type BannerSeed,
+  type DictItem,
+  type SwitchSet,
+  seed,
+  type UserProfile,
+  type UserSeed,
+} from './seed';
+
+export interface UserAccount extends Omit<UserSeed, 'profile'> {
+  readonly profile: UserProfile;
+  cancelled: boolean;
+}
+
+interface TokenEntry {
+  readonly userId: string;
+  expiredCode?: ExpiredLoginCode;
+}
+
+export type TokenCheck =
+  | { readonly kind: 'valid'; readonly user: UserAccount }
+  | { readonly kind: 'expired'; readonly code: ExpiredLoginCode }
+  | { readonly kind: 'unknown' };
+
+// Painting the pictures takes a moment; every state gets the same bytes, so they are made once.
+const seedFiles = new Map<string, { bytes: Buffer; contentType: string; maxAge: number }>();
+function seedFileContents(): ReadonlyMap<string, { bytes: Buffer; contentType: string; maxAge: number }> {
+  if (seedFiles.size === 0) {
+    for (const picture of seed.pictures) {
+      seedFiles.set(picture.path, {
+        bytes: paintPng(picture),
+        contentType: 'image/png',
+        maxAge: pictureMaxAgeSeconds,
+      });
+    }
+    for (const course of seed.courses) {
+      seedFiles.set(course.path, { bytes: buildPdf(course), contentType: 'application/pdf', maxAge: 0 });
+    }
+  }
+  return seedFiles;
+}
+
+function newId(): string {
+  return randomBytes(16).toString('hex');
+}
+
+/** All data of one running back-office; a fresh copy of the fixtures for every start and reset. */
+export class BackofficeState {
+  readonly users = new Map<string, UserAccount>();
+  readonly dicts = new Map<string, readonly DictItem[]>();
+  readonly banners: readonly BannerSeed[] = structuredClone(seed.banners);
+  readonly switches: Record<string, SwitchSet> = structuredClone(seed.switches);
+  readonly files = new FileStore();
+  readonly log = new RequestLog();
+  readonly faults = new Faults();
+  private readonly tokens = new Map<string, TokenEntry>();
+  private readonly sessions = new Set<string>();
+  private readonly dictsByToken = new Map<string, Map<string, readonly DictItem[]>>();
+  private nextUserId = 9001;
+
+  constructor() {
+    for (const user of seed.users) this.users.set(user.id, { ...structuredClone(user), cancelled: false });
+    for (const [type, items] of Object.entries(seed.dicts)) this.dicts.set(type, structuredClone(items));
+    for (const [path, file] of seedFileContents())
+      this.files.put(path, file.bytes, file.contentType, file.maxAge);
+  }
+
+  /** A new account with the data of an existing one, for a test that changes or cancels it. */
+  cloneUser(userId: string): UserAccount | undefined {
+    const original = this.users.get(userId);
+    if (!original) return undefined;
+    const id = String(this.nextUserId++);
+    const copy: UserAccount = {
+      ...structuredClone(original),
+      id,
+      loginName: `1390000${id}`,
+      cancelled: false,
+    };
+    this.users.set(id, copy);
+    return copy;
+  }
+
+  issueToken(userId: string): string {
+    const token = newId();
+    this.tokens.set(token, { userId });
+    return token;
+  }
+
+  checkToken(token: string): TokenCheck {
+    const entry = token === '' ? undefined : this.tokens.get(token);
+    const user = entry && this.users.get(entry.userId);
+    if (!entry || !user || user.cancelled) return { kind: 'unknown' };
+    if (entry.expiredCode !== undefined) return { kind: 'expired', code: entry.expiredCode };
+    return { kind: 'valid', user };
+  }
+
+  /** Expires the given token, or every token of the given user; answers how many. */
+  expireTokens(filter: { token?: string; userId?: string }, code: ExpiredLoginCode): number {
+    let count = 0;
+    for (const [token, entry] of this.tokens) {
+      if (
+        (filter.token === undefined || filter.token === token) &&
+        (filter.userId === undefined || filter.userId === entry.userId)
+      ) {
+        entry.expiredCode = code;
+        count++;
+      }
+    }
+    return count;
+  }
+
+  revokeTokensOf(userId: string): void {
+    for (const [token, entry] of this.tokens) if (entry.userId === userId) this.tokens.delete(token);
+  }
+
+  newSession(): string {
+    const id = randomBytes(16).toString('hex').toUpperCase();
+    this.sessions.add(id);
+    return id;
+  }
+
+  hasSession(id: string | undefined): boolean {
+    return id !== undefined && this.sessions.has(id);
+  }
+
+  dict(type: string, token: string): readonly DictItem[] {
+    return this.dictsByToken.get(token)?.get(type) ?? this.dicts.get(type) ?? [];
+  }
+
+  /** Replaces a dictionary for everybody, or only for the requests that carry `token`. */
+  setDict(type: string, items: readonly DictItem[], token?: string): void {
+    if (token === undefined) {
+      this.dicts.set(type, items);
+      return;
+    }
+    const own = this.dictsByToken.get(token) ?? new Map<string, readonly DictItem[]>();
+    own.set(type, items);
+    this.dictsByToken.set(token, own);
+  }
+}

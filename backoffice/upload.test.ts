@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { logIn, postForm, useBackoffice } from './testing';
+
+const uploadPath = '/api/app-web/uploadController/uploadToFtpList';
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4/5+BAAT9Af6g+y6ZAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+function photo(bytes: Buffer, name: string): Blob & { name: string } {
+  return Object.assign(new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), { name });
+}
+
+describe('the upload path', () => {
+  const backoffice = useBackoffice();
+
+  it('answers a text body with the stored file, and serves the file back where it says', async () => {
+    const { token, id } = await logIn(backoffice.url);
+    const response = await postForm(
+      `${backoffice.url}${uploadPath}`,
+      { token, tokenGas: id },
+      { files: { file: photo(png, 'IMG_20240506_134510.jpg') } },
+    );
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
+    const stored = JSON.parse(await response.text()) as { servername: string; filepath: string }[];
+    expect(stored).toHaveLength(1);
+    expect(stored[0].servername).toMatch(/^[0-9a-f]{24}\.png$/);
+    expect(stored[0].filepath).toMatch(
+      new RegExp(`^${backoffice.url}/pelm-file/upload/\\d{8}/${stored[0].servername}$`),
+    );
+
+    const served = await fetch(stored[0].filepath);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
+
+    const log = (await (
+      await fetch(`${backoffice.url}/__backoffice/requests?path=${uploadPath}`)
+    ).json()) as {
+      requests: { partOrder: string[]; files: { fileName: string; size: number }[] }[];
+    };
+    expect(log.requests[0].partOrder).toEqual(['token', 'tokenGas', 'file']);
+    expect(log.requests[0].files).toEqual([
+      {
+        field: 'file',
+        fileName: 'IMG_20240506_134510.jpg',
+        contentType: 'application/octet-stream',
+        size: png.length,
+      },
+    ]);
+  });
+
+  it('never takes the path from the file name, and offers unknown kinds as downloads', async () => {
+    const { token, id } = await logIn(backoffice.url);
+    const response = await postForm(
+      `${backoffice.url}${uploadPath}`,
+      { token, tokenGas: id },
+      { files: { file: photo(Buffer.from('<script>alert(1)</script>'), '../../evil.html') } },
+    );
+    const [stored] = JSON.parse(await response.text()) as { servername: string; filepath: string }[];
+    expect(stored.servername).toMatch(/^[0-9a-f]{24}\.bin$/);
+    const served = await fetch(stored.filepath);
+    expect(served.headers.get('content-type')).toBe('application/octet-stream');
+    expect(served.headers.get('content-disposition')).toBe('attachment');
+  });
+
+  it('needs a login and a file part', async () => {
+    const anonymous = await postForm(
+      `${backoffice.url}${uploadPath}`,
+      { token: '', tokenGas: '' },
+      { files: { file: photo(png, 'a.png') } },
+    );
+    expect(await anonymous.json()).toMatchObject({ code: 401 });
+
+    const { token, id } = await logIn(backoffice.url);
+    const empty = await postForm(`${backoffice.url}${uploadPath}`, { token, tokenGas: id });
+    expect(await empty.json()).toMatchObject({ isSuccess: '0', code: 400 });
+  });
+});
