@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
 /**
- * What the spec's "context" stands for: the page (or overlay) a call is made from. Services
- * take it first; a toast or navigation on a context whose page is gone does nothing.
+ * The page (or overlay) a call is made from. Services take it first; a toast or navigation on a
+ * context whose page is gone does nothing.
  */
 export interface ViewContext {
   /** False once the page or overlay that owns this context has been removed. */

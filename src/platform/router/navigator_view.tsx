@@ -1,0 +1,141 @@
+import {
+  type CSSProperties,
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { backButton as platformBackButton } from '@/platform/router/back_button/index';
+import type { BackButton } from '@/platform/router/back_button/types';
+import type { Router, StackPage } from '@/platform/router/router';
+import { RouterScope } from '@/platform/router/router_scope';
+import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
+import styles from './navigator_view.module.css';
+
+/** Gives the root overlay's context while a navigator view is on screen. */
+export interface NavigatorKey {
+  current: ViewContext | undefined;
+}
+
+export const navigatorKey: NavigatorKey = { current: undefined };
+
+export interface NavigatorViewProps {
+  router: Router;
+  /** Receives the root overlay's context once the view is mounted. */
+  navigatorKey?: NavigatorKey;
+  /** The route opened when the stack is still empty. */
+  initialPath?: string;
+  backButton?: BackButton;
+}
+
+class RootOverlayContext implements ViewContext {
+  mounted = false;
+}
+
+/** Draws the router's stack: every page stays mounted, only the top one is seen and reached. */
+export function NavigatorView({
+  router,
+  navigatorKey: key = navigatorKey,
+  initialPath = '/',
+  backButton = platformBackButton,
+}: NavigatorViewProps) {
+  const [pages, setPages] = useState(() => {
+    router.openInitialRoute(initialPath);
+    return router.getPages();
+  });
+  const [root] = useState(() => new RootOverlayContext());
+
+  // Stack changes render as a transition: a new page is built in slices between frames instead of
+  // in one long task, and a page that loads its code lazily keeps the stack as it was until it is in.
+  useEffect(() => {
+    const update = () => startTransition(() => setPages(router.getPages()));
+    update();
+    return router.subscribe(update);
+  }, [router]);
+
+  useEffect(() => {
+    root.mounted = true;
+    key.current = root;
+    return () => {
+      root.mounted = false;
+      if (key.current === root) key.current = undefined;
+    };
+  }, [root, key]);
+
+  useEffect(
+    () =>
+      backButton.listen(() => {
+        void router.handleBackPress().then((outcome) => {
+          if (outcome === 'exit') backButton.exitApp();
+        });
+      }),
+    [router, backButton],
+  );
+
+  const topIndex = pages.findLastIndex((page) => page.phase === 'entering' || page.phase === 'shown');
+  return (
+    <RouterScope value={router}>
+      <ViewContextProvider value={root}>
+        <div className={styles.navigator}>
+          {pages.map((page, index) => (
+            <PageLayer
+              key={page.id}
+              page={page}
+              isTop={index === topIndex}
+              covered={pages.slice(index + 1).some((above) => above.phase === 'shown')}
+              onDrawn={router.pageDrawn}
+            />
+          ))}
+        </div>
+      </ViewContextProvider>
+    </RouterScope>
+  );
+}
+
+interface PageLayerProps {
+  page: StackPage;
+  isTop: boolean;
+  /** A page in place lies above: nothing of this one can be seen, so it is not painted. */
+  covered: boolean;
+  onDrawn: (id: number, animationEnd?: Promise<unknown>) => void;
+}
+
+/** The end of the layer's running animations, where the browser lets us watch them. */
+function animationEnd(element: HTMLElement | null): Promise<unknown> | undefined {
+  const animations = element?.getAnimations?.() ?? [];
+  if (animations.length === 0) return undefined;
+  return Promise.all(animations.map((animation) => animation.finished));
+}
+
+const PageLayer = memo(function PageLayer({ page, isTop, covered, onDrawn }: PageLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (page.phase === 'entering' || page.phase === 'leaving') onDrawn(page.id, animationEnd(layer.current));
+    else onDrawn(page.id);
+  }, [onDrawn, page.id, page.phase]);
+
+  useLayoutEffect(() => {
+    const element = layer.current;
+    // A page that focused one of its own fields keeps that focus.
+    if (isTop && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, [isTop]);
+
+  return (
+    <div
+      ref={layer}
+      className={styles.page}
+      style={{ '--page-duration': `${page.duration}ms` } as CSSProperties}
+      data-animation={page.animation}
+      data-phase={page.phase}
+      data-covered={covered || undefined}
+      aria-hidden={!isTop || undefined}
+      inert={!isTop}
+      tabIndex={-1}
+    >
+      <ViewContextProvider value={page.context}>{page.element}</ViewContextProvider>
+    </div>
+  );
+});
