@@ -14,4 +14,11 @@ export function backofficeUrl(): string {
   return url;
 }
 
+/** Address of one demo of the widget harness (a file name under harness/demos, without ".tsx"). */
+export function harnessUrl(demo: string): string {
+  const url = process.env.E2E_HARNESS_URL;
+  if (!url) throw new Error('the widget harness is not built: vite build --config vite.harness.config.ts');
+  return `${url}/?demo=${encodeURIComponent(demo)}`;
+}
+
 export { expect };

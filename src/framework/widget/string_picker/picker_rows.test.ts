@@ -1,0 +1,58 @@
+import { filterRows, indexByValue, labelByValue, sameRows, sheetHeight } from './picker_rows';
+
+const OUTLETS = [
+  { label: '城东营业厅', value: 'a1' },
+  { label: '城西营业厅', value: 'b2' },
+  { label: 'SMS渠道', value: 'c3' },
+];
+
+describe('filterRows', () => {
+  it.each([
+    ['', ['城东营业厅', '城西营业厅', 'SMS渠道']],
+    ['   ', ['城东营业厅', '城西营业厅', 'SMS渠道']],
+    [' 城西 ', ['城西营业厅']],
+    ['营业', ['城东营业厅', '城西营业厅']],
+    ['sms', ['']],
+  ])('keeps for %j the labels %j', (text, labels) => {
+    expect(filterRows(OUTLETS, text).map((row) => row.label)).toEqual(labels);
+  });
+
+  it('leaves one empty row without a value when nothing matches', () => {
+    expect(filterRows(OUTLETS, '不存在')).toEqual([{ label: '', value: undefined }]);
+    expect(filterRows([], '不存在')).toEqual([{ label: '', value: undefined }]);
+    expect(filterRows([], ' ')).toEqual([]);
+  });
+});
+
+describe('looking up by value', () => {
+  it('finds the label in the options and the wheel row after "请选择"', () => {
+    expect(labelByValue(OUTLETS, 'b2')).toBe('城西营业厅');
+    expect(labelByValue(OUTLETS, 'zz')).toBeUndefined();
+    expect(indexByValue(OUTLETS, 'b2')).toBe(2);
+    expect(indexByValue(OUTLETS, 'zz')).toBe(0);
+    expect(indexByValue(OUTLETS, undefined)).toBe(0);
+  });
+
+  it('compares row lists by content', () => {
+    expect(
+      sameRows(
+        OUTLETS,
+        OUTLETS.map((option) => ({ ...option })),
+      ),
+    ).toBe(true);
+    expect(sameRows(OUTLETS, OUTLETS.slice(1))).toBe(false);
+    expect(sameRows(OUTLETS, [...OUTLETS.slice(0, 2), { label: 'SMS渠道', value: 'c4' }])).toBe(false);
+  });
+});
+
+describe('sheetHeight', () => {
+  it.each([
+    [true, 844, 360],
+    [true, 432, 360],
+    [true, 420, 350],
+    [false, 844, 260],
+    [false, 300, 250],
+  ])('with the filter %s on a screen %i high is %i', (hasSearch, screen, height) => {
+    expect(sheetHeight(hasSearch, screen)).toBe(height);
+  });
+});

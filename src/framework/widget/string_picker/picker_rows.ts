@@ -1,0 +1,42 @@
+import { filterOptions, type Option } from '@/framework/consts/option';
+
+/** A row of the wheel below "请选择": an option, or the empty row left when the filter matches none. */
+export interface PickerRow {
+  readonly label: string;
+  readonly value: string | undefined;
+}
+
+const NO_MATCH: readonly PickerRow[] = [{ label: '', value: undefined }];
+
+/** The options whose label contains the trimmed filter text (case-sensitive); all for no text. */
+export function filterRows(options: readonly Option[], filterText: string): readonly PickerRow[] {
+  const matches = filterOptions(options, filterText);
+  return matches.length > 0 || filterText.trim() === '' ? matches : NO_MATCH;
+}
+
+/** The label of the first option with the value, or nothing. */
+export function labelByValue(options: readonly Option[], value: string | undefined): string | undefined {
+  return options.find((option) => option.value === value)?.label;
+}
+
+/** The wheel row of the first entry with the value (row 0 is "请选择", so entry n is row n + 1); 0 for none. */
+export function indexByValue(rows: readonly PickerRow[], value: string | undefined): number {
+  return rows.findIndex((row) => row.value === value) + 1;
+}
+
+/** Whether two row lists read the same, entry by entry. */
+export function sameRows(a: readonly PickerRow[], b: readonly PickerRow[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  return a.every((row, index) => row.label === b[index].label && row.value === b[index].value);
+}
+
+const HEIGHT_WITH_SEARCH = 360;
+const HEIGHT_WITHOUT_SEARCH = 260;
+const SCREEN_SHARE = 1.2;
+
+/** The sheet is 360 high with the filter, 260 without, and never more than the screen height / 1.2. */
+export function sheetHeight(hasSearch: boolean, screenHeight: number): number {
+  const height = hasSearch ? HEIGHT_WITH_SEARCH : HEIGHT_WITHOUT_SEARCH;
+  return Math.min(height, screenHeight / SCREEN_SHARE);
+}
