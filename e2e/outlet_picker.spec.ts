@@ -1,0 +1,75 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, harnessUrl, test } from './fixtures';
+
+interface Outlet {
+  label: string;
+  value: string;
+}
+
+const REGISTER = JSON.parse(
+  readFileSync('src/framework/consts/cache_network_list.json', 'utf8'),
+) as readonly Outlet[];
+
+/** The label under which the register holds two outlets. */
+const DOUBLED_LABEL = '城南燃气短信渠道';
+
+function output(page: Page, name: string): Locator {
+  return page.getByRole('status', { name });
+}
+
+function wheelRows(sheet: Locator): Locator {
+  return sheet.locator('.adm-picker-view-column-item');
+}
+
+/** Opens the sheet and waits until it has slid in and takes taps. */
+async function openPicker(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: /^网点/ }).tap();
+  const sheet = page.getByRole('dialog', { name: '请选择' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('xpath=ancestor::div[contains(@class,"adm-popup-body")]')).toHaveCSS(
+    'pointer-events',
+    'auto',
+  );
+  return sheet;
+}
+
+test('without network the outlet picker offers the built-in register, finds a doubled label and reports the picked id', async ({
+  page,
+  context,
+}) => {
+  const doubled = REGISTER.filter((outlet) => outlet.label.includes(DOUBLED_LABEL));
+  expect(REGISTER).toHaveLength(1298);
+  expect(doubled.map((outlet) => outlet.label)).toEqual([DOUBLED_LABEL, DOUBLED_LABEL]);
+
+  await page.goto(harnessUrl('outlet_picker'));
+  await expect(output(page, '内置网点数')).toHaveText('1298');
+  await context.setOffline(true);
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+
+  const sheet = await openPicker(page);
+  await expect(wheelRows(sheet)).toHaveCount(REGISTER.length + 1);
+  expect(await wheelRows(sheet).allTextContents()).toEqual([
+    '请选择',
+    ...REGISTER.map((outlet) => outlet.label),
+  ]);
+
+  await sheet.getByPlaceholder('请输入过滤条件').tap();
+  await page.keyboard.type(DOUBLED_LABEL);
+  await expect(wheelRows(sheet)).toHaveText(['请选择', DOUBLED_LABEL, DOUBLED_LABEL]);
+  await page.keyboard.press('Enter');
+  await page.screenshot({ path: '/tmp/perf-outlet-filter.png' });
+
+  await wheelRows(sheet).nth(2).tap();
+  await expect(wheelRows(sheet).nth(2)).toHaveAttribute('data-selected', 'true');
+  await expect(sheet.getByRole('button', { name: `当前选择的是：${DOUBLED_LABEL}` })).toBeAttached();
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(output(page, '网点编号')).toHaveText(doubled[1].value);
+  await expect(output(page, '网点名称')).toHaveText(DOUBLED_LABEL);
+  await expect(page.getByRole('button', { name: /^网点/ })).toHaveText(`${DOUBLED_LABEL} `);
+  await page.screenshot({ path: '/tmp/perf-outlet-picked.png' });
+
+  expect(requests).toEqual([]);
+});

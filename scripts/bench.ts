@@ -1,0 +1,449 @@
+/**
+ * Measures the built app against its performance budgets and prints one PASS or FAIL line per
+ * budget; exits non-zero when one fails. Timings are not tests, so this is not part of `npm test`.
+ *
+ *   npm run build && npm run build:harness && npm run bench [-- start push filter]
+ *
+ * It builds nothing: it serves dist/ and dist-harness/ (or E2E_DIST and E2E_HARNESS_DIST) with
+ * the local back-office exactly as the e2e set-up does, and drives the e2e tests' Chromium at the
+ * same phone size, the CPU slowed down four times where a budget says so.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import globalSetup from '../e2e/global_setup';
+import config from '../playwright.config';
+import { validateNetworkList } from '../src/framework/consts/cache_network_list';
+import { filterOptions } from '../src/framework/consts/option';
+import { REGISTER_PATH, SHARED_LABEL } from './generate_outlet_register';
+
+const BUDGET = {
+  firstLoadGzipBytes: 150 * 1024,
+  splashPaintMs: 300,
+  longTaskMs: 50,
+  frameMs: 1000 / 60,
+};
+const CPU_SLOWDOWN = 4;
+const SPLASH_RUNS = 5;
+const PUSH_RUNS = 3;
+const FILTER_ROUNDS = 3;
+const PAINT_WAIT_MS = 10_000;
+
+const appDist = resolve(process.env.E2E_DIST ?? 'dist');
+const harnessDist = resolve(process.env.E2E_HARNESS_DIST ?? 'dist-harness');
+
+// --- in-page probe ---
+
+/**
+ * Installed before any script of the page runs. Plain JavaScript, for it is handed to the page as
+ * text. Collects the first contentful paint, long tasks, the frames after a tap, and for every
+ * input event the main thread's work it causes: its handlers (with the render they trigger) and
+ * the style, layout and paint of the next frame. The wait for that frame is not work.
+ */
+const PROBE = `(() => {
+  const probe = { fcp: undefined, longTasks: [], tapAt: undefined, frames: [], keys: [] };
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  addEventListener('touchstart', () => {
+    if (probe.tapAt !== undefined) return;
+    probe.tapAt = performance.now();
+    const frame = (time) => {
+      probe.frames.push(time);
+      if (probe.frames.length < 600) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, { capture: true, passive: true });
+  let pending;
+  addEventListener('input', (event) => {
+    pending = { at: event.timeStamp, start: performance.now() };
+  }, true);
+  addEventListener('input', () => {
+    const key = pending;
+    pending = undefined;
+    if (!key) return;
+    queueMicrotask(() => {
+      key.handled = performance.now();
+      requestAnimationFrame(() => {
+        key.frame = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          key.painted = performance.now();
+          probe.keys.push(key);
+        };
+        channel.port2.postMessage(0);
+      });
+    });
+  });
+})();`;
+
+interface Probe {
+  fcp?: number;
+  longTasks: { start: number; duration: number }[];
+  tapAt?: number;
+  frames: number[];
+  keys: { at: number; start: number; handled: number; frame: number; painted: number }[];
+}
+
+function readProbe(page: Page): Promise<Probe> {
+  return page.evaluate('window.__bench') as Promise<Probe>;
+}
+
+// --- browser ---
+
+/** A fresh page (empty cache) at the e2e tests' phone size, with the probe, on the slowed CPU. */
+async function openPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const use = config.use ?? {};
+  const context = await browser.newContext({
+    viewport: use.viewport,
+    screen: use.screen,
+    deviceScaleFactor: use.deviceScaleFactor,
+    isMobile: use.isMobile,
+    hasTouch: use.hasTouch,
+    userAgent: use.userAgent,
+    locale: use.locale,
+    timezoneId: use.timezoneId,
+  });
+  await context.addInitScript({ content: PROBE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** Waits for the first contentful paint; undefined when nothing contentful is painted in time. */
+async function firstContentfulPaint(page: Page): Promise<number | undefined> {
+  try {
+    const handle = await page.waitForFunction('window.__bench.fcp', undefined, { timeout: PAINT_WAIT_MS });
+    return (await handle.jsonValue()) as number;
+  } catch {
+    return undefined;
+  }
+}
+
+// --- figures ---
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function ms(value: number): string {
+  return `${value.toFixed(1)} ms`;
+}
+
+function kB(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} kB`;
+}
+
+const verdicts: boolean[] = [];
+
+function report(
+  name: string,
+  pass: boolean,
+  figure: string,
+  budget: string,
+  details: readonly string[] = [],
+) {
+  verdicts.push(pass);
+  console.log(`${pass ? 'PASS' : 'FAIL'}  ${name}: ${figure} (budget ${budget})`);
+  for (const line of details) console.log(`      ${line}`);
+}
+
+// --- first load and splash paint ---
+
+/** A file of the build, found by the path the page requested; undefined for anything else. */
+function builtFile(url: string, origin: string): string | undefined {
+  const address = new URL(url);
+  if (address.origin !== origin) return undefined;
+  const file = resolve(appDist, `.${decodeURIComponent(address.pathname)}`);
+  const inside = relative(appDist, file);
+  if (inside.startsWith('..') || inside.startsWith(sep) || !existsSync(file)) return undefined;
+  return file;
+}
+
+/** Code that must load only where it is used, known by a text each of those libraries holds. */
+const LAZY_CODE: readonly { name: string; marker: string }[] = [
+  { name: 'PDF', marker: 'pdfjs_internal_id_' },
+  { name: 'signature', marker: 'beginStroke' },
+  { name: 'SQLite', marker: 'opfs-sahpool' },
+];
+
+async function measureStart(browser: Browser, baseUrl: string): Promise<void> {
+  const paints: (number | undefined)[] = [];
+  const scriptsRun: number[] = [];
+  // Whatever any run fetched before its paint: a lazy chunk may come just before or just after.
+  const beforePaint = new Map<string, string>();
+  for (let run = 0; run < SPLASH_RUNS; run++) {
+    const { context, page } = await openPage(browser);
+    try {
+      await page.goto(baseUrl);
+      const fcp = await firstContentfulPaint(page);
+      paints.push(fcp);
+      scriptsRun.push(
+        (await page.evaluate(
+          "performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd",
+        )) as number,
+      );
+      const requested = (await page.evaluate(
+        "performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, start: entry.startTime }))",
+      )) as { name: string; start: number }[];
+      for (const entry of requested) {
+        if (fcp === undefined || entry.start <= fcp)
+          beforePaint.set(new URL(entry.name).pathname, entry.name);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+
+  const origin = new URL(baseUrl).origin;
+  const scripts = [...beforePaint].filter(([path]) => path.endsWith('.js'));
+  const sizes = scripts.map(([path, url]) => {
+    const file = builtFile(url, origin);
+    return { url: path, file, gzip: file ? gzipSync(readFileSync(file)).length : 0 };
+  });
+  const total = sizes.reduce((sum, entry) => sum + entry.gzip, 0);
+  const unknown = sizes.filter((entry) => !entry.file);
+  report(
+    'first-load JavaScript, gzipped',
+    total <= BUDGET.firstLoadGzipBytes && unknown.length === 0 && scripts.length > 0,
+    `${kB(total)} in ${scripts.length} files requested before the splash paint`,
+    `at most ${kB(BUDGET.firstLoadGzipBytes)}`,
+    [
+      ...(paints.includes(undefined) ? ['a run painted nothing contentful: counted all its scripts'] : []),
+      ...sizes.map((entry) => `${entry.file ? kB(entry.gzip).padStart(9) : '  unknown'}  ${entry.url}`),
+    ],
+  );
+
+  const code = sizes.map((entry) => (entry.file ? readFileSync(entry.file, 'utf8') : '')).join('\n');
+  const eager = LAZY_CODE.filter((library) => code.includes(library.marker)).map((library) => library.name);
+  const wasm = [...beforePaint.keys()].filter((path) => path.endsWith('.wasm'));
+  report(
+    'PDF, signature and SQLite code load only where used',
+    eager.length === 0 && wasm.length === 0,
+    eager.length === 0 && wasm.length === 0
+      ? 'none of it before the splash paint'
+      : `loaded at start: ${[...eager, ...wasm].join(', ')}`,
+    'none at start',
+  );
+
+  const painted = paints.filter((paint): paint is number => paint !== undefined);
+  const figure = painted.length === paints.length ? median(painted) : undefined;
+  report(
+    `splash first contentful paint, ${CPU_SLOWDOWN}x slower CPU`,
+    figure !== undefined && figure <= BUDGET.splashPaintMs,
+    figure === undefined
+      ? `nothing contentful painted within ${PAINT_WAIT_MS / 1000} s in ${paints.length - painted.length} of ${paints.length} runs`
+      : `${ms(figure)} median of ${paints.length} runs`,
+    `at most ${BUDGET.splashPaintMs} ms`,
+    [
+      `runs: ${paints.map((paint) => (paint === undefined ? 'none' : ms(paint))).join(', ')}`,
+      `start-up scripts run (DOMContentLoaded) by ${scriptsRun.map(ms).join(', ')}`,
+    ],
+  );
+}
+
+// --- push transition ---
+
+/**
+ * The splash's skip control pushes the home page with a fade over the whole stack; the push is
+ * over when the control is gone and no page layer is still animating in or out.
+ */
+const PUSH_DONE = `(() => {
+  const busy = document.querySelector('[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]');
+  const skip = [...document.querySelectorAll('body *')].some(
+    (element) => element.childElementCount === 0 && /跳过/.test(element.textContent ?? ''),
+  );
+  return !busy && !skip ? performance.now() : false;
+})()`;
+
+interface PushRun {
+  longest: number;
+  count: number;
+  span: number;
+  fps: number;
+  longestFrame: number;
+}
+
+async function pushOnce(browser: Browser, baseUrl: string): Promise<PushRun | string> {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(baseUrl);
+    const skip = page.getByText(/跳过$/);
+    try {
+      await skip.first().waitFor({ state: 'visible', timeout: PAINT_WAIT_MS });
+    } catch {
+      return 'the splash shows no "跳过" control to tap';
+    }
+    await skip.first().tap();
+    const done = (await (
+      await page.waitForFunction(PUSH_DONE, undefined, { timeout: PAINT_WAIT_MS })
+    ).jsonValue()) as number;
+    const probe = await readProbe(page);
+    const tapAt = probe.tapAt ?? done;
+    const tasks = probe.longTasks.filter((task) => task.start + task.duration >= tapAt && task.start <= done);
+    const frames = probe.frames.filter((time) => time <= done);
+    const gaps = frames.slice(1).map((time, index) => time - frames[index]);
+    return {
+      longest: Math.max(0, ...tasks.map((task) => task.duration)),
+      count: tasks.length,
+      span: done - tapAt,
+      fps: frames.length > 1 ? ((frames.length - 1) * 1000) / (frames.at(-1)! - frames[0]) : 0,
+      longestFrame: Math.max(0, ...gaps),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measurePush(browser: Browser, baseUrl: string): Promise<void> {
+  const name = `long tasks while the splash's "跳过" pushes "/index", ${CPU_SLOWDOWN}x slower CPU`;
+  const runs: PushRun[] = [];
+  for (let run = 0; run < PUSH_RUNS; run++) {
+    const result = await pushOnce(browser, baseUrl);
+    if (typeof result === 'string') {
+      report(name, false, result, `no long task over ${BUDGET.longTaskMs} ms`);
+      return;
+    }
+    runs.push(result);
+  }
+  const longest = median(runs.map((run) => run.longest));
+  report(
+    name,
+    longest <= BUDGET.longTaskMs,
+    longest === 0
+      ? `no long task (median of ${PUSH_RUNS} runs)`
+      : `longest ${ms(longest)} (median of ${PUSH_RUNS} runs)`,
+    `no long task over ${BUDGET.longTaskMs} ms`,
+    runs.map(
+      (run) =>
+        `tap to home page in ${ms(run.span)}: ${run.count} long tasks, longest ${ms(run.longest)}; ` +
+        `${run.fps.toFixed(0)} frames/s, longest frame ${ms(run.longestFrame)}`,
+    ),
+  );
+}
+
+// --- outlet filter ---
+
+/** What an agent types to find the outlet, key by key, and then deletes again. */
+function keystrokes(text: string): { key: string; filter: string }[] {
+  const chars = [...text];
+  const typed = chars.map((char, index) => ({ key: char, filter: chars.slice(0, index + 1).join('') }));
+  const deleted = chars.map((_, index) => ({
+    key: 'Backspace',
+    filter: chars.slice(0, chars.length - index - 1).join(''),
+  }));
+  return [...typed, ...deleted];
+}
+
+async function measureFilter(browser: Browser, harnessUrl: string): Promise<void> {
+  const outlets = validateNetworkList(JSON.parse(readFileSync(REGISTER_PATH, 'utf8')));
+  const keys = keystrokes(SHARED_LABEL);
+  const handlers: number[][] = keys.map(() => []);
+  const frames: number[][] = keys.map(() => []);
+  const latency: number[] = [];
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(`${harnessUrl}/?demo=outlet_picker`);
+    await page
+      .getByRole('status', { name: '内置网点数' })
+      .filter({ hasText: String(outlets.length) })
+      .waitFor();
+    await page.getByRole('button', { name: /^网点/ }).tap();
+    const sheet = page.getByRole('dialog', { name: '请选择' });
+    const rows = sheet.locator('.adm-picker-view-column-item');
+    const filter = sheet.getByPlaceholder('请输入过滤条件');
+    await filter.waitFor();
+    await page.waitForTimeout(1000);
+    await filter.tap();
+    for (let round = 0; round < FILTER_ROUNDS; round++) {
+      for (const [index, { key, filter: text }] of keys.entries()) {
+        const before = (await readProbe(page)).keys.length;
+        if (key === 'Backspace') await page.keyboard.press(key);
+        else await page.keyboard.insertText(key);
+        const expected = filterOptions(outlets, text).length + 1;
+        await page.waitForFunction(`window.__bench.keys.length > ${before}`);
+        const shown = await rows.count();
+        if (shown !== expected) throw new Error(`filter "${text}" shows ${shown} rows, not ${expected}`);
+        const probe = (await readProbe(page)).keys.at(-1)!;
+        handlers[index].push(probe.handled - probe.start);
+        frames[index].push(probe.painted - probe.frame);
+        latency.push(probe.painted - probe.at);
+        await page.waitForTimeout(150);
+      }
+    }
+  } finally {
+    await context.close();
+  }
+  const perKey = keys.map((_, index) =>
+    median(handlers[index].map((time, round) => time + frames[index][round])),
+  );
+  const worst = Math.max(...perKey);
+  const slowest = keys[perKey.indexOf(worst)];
+  report(
+    `outlet filter per keystroke over ${outlets.length} outlets, ${CPU_SLOWDOWN}x slower CPU`,
+    worst <= BUDGET.frameMs,
+    `worst ${ms(worst)} ("${slowest.filter}" after ${slowest.key}), median ${ms(median(perKey))}`,
+    `one frame, ${ms(BUDGET.frameMs)}`,
+    [
+      'work per keystroke: input handlers and render, then style, layout and paint of the next frame',
+      ...keys.map(
+        ({ key, filter: text }, index) =>
+          `${ms(perKey[index]).padStart(9)}  ${key === 'Backspace' ? '⌫' : key} → "${text}" ` +
+          `(${filterOptions(outlets, text).length} rows; handlers ${ms(median(handlers[index]))}, ` +
+          `frame ${ms(median(frames[index]))})`,
+      ),
+      `keystroke to painted answer, median ${ms(median(latency))}, worst ${ms(Math.max(...latency))}`,
+    ],
+  );
+}
+
+// --- run ---
+
+const MEASURES = {
+  start: (browser: Browser) => measureStart(browser, process.env.E2E_BASE_URL!),
+  push: (browser: Browser) => measurePush(browser, process.env.E2E_BASE_URL!),
+  filter: (browser: Browser) => measureFilter(browser, process.env.E2E_HARNESS_URL!),
+} as const;
+
+type MeasureName = keyof typeof MEASURES;
+
+function isMeasure(name: string): name is MeasureName {
+  return Object.hasOwn(MEASURES, name);
+}
+
+async function main(): Promise<void> {
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((name) => !isMeasure(name));
+  if (unknown.length > 0) {
+    console.error(`unknown measure ${unknown.join(', ')}; choose from ${Object.keys(MEASURES).join(', ')}`);
+    process.exit(2);
+  }
+  const names = asked.length > 0 ? asked.filter(isMeasure) : (Object.keys(MEASURES) as MeasureName[]);
+  for (const dir of [appDist, harnessDist]) {
+    if (!existsSync(dir)) {
+      console.error(`${dir} is missing: run npm run build and npm run build:harness first`);
+      process.exit(2);
+    }
+  }
+  const teardown = await globalSetup();
+  const browser = await chromium.launch(config.use?.launchOptions);
+  try {
+    for (const name of names) await MEASURES[name](browser);
+  } finally {
+    await browser.close();
+    await teardown();
+  }
+  const failed = verdicts.filter((pass) => !pass).length;
+  console.log(failed === 0 ? 'all budgets met' : `${failed} of ${verdicts.length} budgets failed`);
+  process.exitCode = failed === 0 ? 0 : 1;
+}
+
+await main();
