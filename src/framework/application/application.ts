@@ -1,10 +1,19 @@
 import { EventBus } from '@/framework/application/event_bus';
+import {
+  type HrefOptions,
+  href,
+  type NavigateToOptions,
+  navigateTo,
+  willPop,
+} from '@/framework/application/navigation';
 import { FlutterTrack } from '@/framework/flutter_track/flutter_track';
 import { type AppStore, createAppStore } from '@/framework/store/store';
 import { loadPrefs } from '@/platform/prefs/index';
 import type { Prefs } from '@/platform/prefs/types';
 import type { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
+import { BaseService } from '@/view/common/base/base_service';
+import { initBugly, initJPush, initSWITCH, initTrack } from './start_up_hooks';
 
 /**
  * The app-wide statics. Never instantiated; each static comes into being where it is first needed
@@ -29,6 +38,14 @@ export class Application {
   private static bus: EventBus | undefined;
 
   private static prefsLoading: Promise<Prefs> | undefined;
+
+  private static sharedService: BaseService | undefined;
+
+  /** The one service of the start-up hooks, over an HTTP client of its own. */
+  static get baseService(): BaseService {
+    Application.sharedService ??= new BaseService();
+    return Application.sharedService;
+  }
 
   static get flutterTrack(): FlutterTrack {
     Application.track ??= new FlutterTrack();
@@ -60,6 +77,42 @@ export class Application {
       },
     );
     return Application.prefsLoading;
+  }
+
+  // --- start-up hooks (see start_up_hooks.ts) ---
+
+  static initTrack(): Promise<void> {
+    return initTrack();
+  }
+
+  static initJPush(): Promise<void> {
+    return initJPush();
+  }
+
+  static initBugly(): Promise<void> {
+    return initBugly();
+  }
+
+  /** Reloads `Application.SWITCH` from the switch file; empty switches and a failure on any error. */
+  static initSWITCH(context?: ViewContext): Promise<void> {
+    return initSWITCH(context);
+  }
+
+  // --- navigation ---
+
+  /** Opens the page of `path` through the login and verification gates; see `navigation.ts`. */
+  static navigateTo(context: ViewContext, path: string, options?: NavigateToOptions): Promise<unknown> {
+    return navigateTo(context, path, options);
+  }
+
+  /** Opens `url` in the in-app browser page; returns before it opens. */
+  static href(context: ViewContext, url: string, options?: HrefOptions): void {
+    href(context, url, options);
+  }
+
+  /** The back press of the app's root pages: true lets the page go. */
+  static willPop(context: ViewContext): boolean {
+    return willPop(context);
   }
 
   private constructor() {}

@@ -1,10 +1,22 @@
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
+import type { Option } from '@/framework/consts/option';
 import { AESUtil, InvalidCiphertextError } from '@/framework/utils/aes_util';
 import { logger } from '@/platform/log/logger';
 import { packageInfo } from '@/platform/package_info/index';
 import type { Prefs } from '@/platform/prefs/types';
 import type { ViewContext } from '@/platform/router/view_context';
+import { cancelAccount } from './_mixin/cancel_account';
+import { checkNetworkConnectivity } from './_mixin/connectivity_check';
+import { deviceId } from './_mixin/device_id';
+import { assembleDictList, DICT_LIST_PATH, type DictItem } from './_mixin/dict_list';
+import type { Envelope } from './_mixin/envelope';
+import { imageBase64 } from './_mixin/image_base64';
+import { launchUrl } from './_mixin/launch_url';
+import { loginGate, verifyGate } from './_mixin/navigation_gates';
+import { type GetOptions, type PostOptions, sendGet, sendPost } from './_mixin/service_requests';
+import * as sessionFlows from './_mixin/session_flows';
+import { HttpService, type TransportError } from './http_service';
 import { type ToastEntry, UIService } from './ui_service';
 import type { UserInfo } from './user_info';
 
@@ -27,6 +39,77 @@ function decimalInteger(text: string, what: string): number {
 
 /** The server API of the pages, with the user record, environment, app version and toasts. */
 export class BaseService {
+  /** Each page service holds its own, over an HTTP client of its own. */
+  constructor(readonly httpService: HttpService = new HttpService()) {}
+
+  // --- requests ---
+
+  /**
+   * Posts to a path of the web base (or a full address) as a multipart form, or as JSON with
+   * `isJson`, and answers the checked envelope; a failed envelope, an expired login or a
+   * transport error has shown its toast and fails. `B` is what the caller expects the path to
+   * answer: a body that is not a map (a text, say) comes back as it is.
+   */
+  post<B = Envelope>(
+    context: ViewContext | undefined,
+    url: string,
+    options?: PostOptions & { manualHandleError?: false },
+  ): Promise<B>;
+  /** Unchecked: the raw body, or the transport error as the answer; no toast, no failure. */
+  post<B = unknown>(
+    context: ViewContext | undefined,
+    url: string,
+    options: PostOptions & { manualHandleError: true },
+  ): Promise<B | TransportError>;
+  post(context: ViewContext | undefined, url: string, options: PostOptions = {}): Promise<unknown> {
+    return sendPost(this.httpService, context, url, options);
+  }
+
+  /** Gets a path of the web base (or a full address) with the login token as a query parameter. */
+  get<B = Envelope>(
+    context: ViewContext | undefined,
+    url: string,
+    options?: GetOptions & { manualHandleError?: false },
+  ): Promise<B>;
+  /** Unchecked: the raw body, or nothing after a transport error; no toast, no failure. */
+  get<B = unknown>(
+    context: ViewContext | undefined,
+    url: string,
+    options: GetOptions & { manualHandleError: true },
+  ): Promise<B | undefined>;
+  get(context: ViewContext | undefined, url: string, options: GetOptions = {}): Promise<unknown> {
+    return sendGet(this.httpService, context, url, options);
+  }
+
+  // --- dictionaries, device and account ---
+
+  /** A server dictionary (a type of `CONST.ELEMENT`); the envelope's `data` lists its entries. */
+  static getDictList(context: ViewContext | undefined, type: string): Promise<Envelope<DictItem[]>> {
+    return new BaseService().post<Envelope<DictItem[]>>(context, DICT_LIST_PATH, { data: { type } });
+  }
+
+  static assembleDictList(items: DictItem[] | null | undefined): Option[] {
+    return assembleDictList(items);
+  }
+
+  static getDeviceId(): Promise<string> {
+    return deviceId();
+  }
+
+  /** Opens a web page, a phone number or the store page outside the app. */
+  static launchUrl(url: string): Promise<void> {
+    return launchUrl(url);
+  }
+
+  static getImageBase64(file: Blob): Promise<string> {
+    return imageBase64(file);
+  }
+
+  /** The me page's confirmed cancellation: ends in the exit once the server has cancelled. */
+  static cancelAccount(context: ViewContext): Promise<void> {
+    return cancelAccount(context);
+  }
+
   // --- user record ---
 
   /**
@@ -151,6 +234,44 @@ export class BaseService {
   static async getAppVersionAsInteger(): Promise<number> {
     const version = await BaseService.getAppVersion();
     return decimalInteger(version.replaceAll('.', ''), `version ${version}`);
+  }
+
+  // --- navigation gates ---
+
+  /** False when the path needs a login and nobody is logged in; the login sheet is shown then. */
+  static checkLogin(context: ViewContext, path: string): Promise<boolean> {
+    return loginGate(context, path);
+  }
+
+  /** False when the path needs a verified user and none is; the verification sheet is shown then. */
+  static checkVerify(context: ViewContext, path: string): Promise<boolean> {
+    return verifyGate(context, path);
+  }
+
+  /** Shows the offline notice on the context when the device has no connection at all. */
+  static checkNetworkConnectivity(context: ViewContext | undefined): Promise<void> {
+    return checkNetworkConnectivity(context);
+  }
+
+  // --- session flows ---
+
+  static logout(): void {
+    sessionFlows.logout();
+  }
+
+  /** Removes the stored login and fades the login page in over the current page. */
+  static login(context: ViewContext | undefined): void {
+    sessionFlows.login(context);
+  }
+
+  /** Removes the stored login and leaves the home page alone on the stack. */
+  static exit(context: ViewContext): void {
+    sessionFlows.exit(context);
+  }
+
+  /** Sets the count of unread messages to 0; answers whether the write succeeded. */
+  static setUnreadMsgNum(): Promise<boolean> {
+    return sessionFlows.setUnreadMsgNum();
   }
 
   // --- toasts ---

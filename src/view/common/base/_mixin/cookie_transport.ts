@@ -1,0 +1,9 @@
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * Whether requests may carry a Cookie header set by the app and show it set-cookie. The phone's
+ * native HTTP bridge does both, as does a runtime without XMLHttpRequest (Node, where the client
+ * speaks HTTP itself). A browser page can do neither: there its cookie jar carries the session.
+ */
+export const appSetsCookieHeader: boolean =
+  Capacitor.isNativePlatform() || typeof XMLHttpRequest === 'undefined';

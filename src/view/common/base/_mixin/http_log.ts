@@ -1,0 +1,43 @@
+import { logger } from '@/platform/log/logger';
+import { maskSecrets } from './mask';
+
+/** Requests, responses and errors are logged in development builds only. */
+const debug = import.meta.env.DEV;
+
+const RESPONSE_LOG_LIMIT = 2500;
+
+function write(line: string): void {
+  if (debug) logger.debug(maskSecrets(line));
+}
+
+/** A map, list or text as the log shows it; a file part by its name and size, never its bytes. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined) return 'null';
+  return JSON.stringify(value, (_key, member: unknown) => {
+    if (member instanceof Blob) {
+      const name = member instanceof File ? member.name : 'blob';
+      return `[file ${name}, ${member.size} bytes]`;
+    }
+    return member;
+  });
+}
+
+export function logRequest(method: 'GET' | 'POST', url: string, headers: object, body: unknown): void {
+  const label = method === 'POST' ? 'data' : 'queryParams';
+  write(`【HttpRequest】${method} url: ${url}, headers: ${textForm(headers)}, ${label}: ${textForm(body)}`);
+}
+
+export function logResponse(method: string, url: string, body: unknown): void {
+  if (!debug) return;
+  // Masked before it is cut, so that no secret is split into a piece the mask does not know.
+  let text = maskSecrets(textForm(body));
+  if (text.length >= RESPONSE_LOG_LIMIT) text = text.slice(0, RESPONSE_LOG_LIMIT);
+  write(`【HttpResponse】${method} url: ${url}, response: ${text}`);
+}
+
+export function logError(method: string, url: string, error: unknown): void {
+  write(
+    `【HttpError】${method} url: ${url}, error: ${error instanceof Error ? String(error) : textForm(error)}`,
+  );
+}

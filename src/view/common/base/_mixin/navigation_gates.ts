@@ -1,0 +1,33 @@
+import { LoginBlackList } from '@/framework/routers/login_black_list';
+import { VerifyBlackList } from '@/framework/routers/verify_black_list';
+import { LoginActionSheetWidget } from '@/framework/widget/login_action_sheet/login_action_sheet_widget';
+import { VerifyActionSheetWidget } from '@/framework/widget/verify_action_sheet/verify_action_sheet_widget';
+import type { ViewContext } from '@/platform/router/view_context';
+import { BaseService } from '@/view/common/base/base_service';
+
+function withoutLeadingSlash(path: string): string {
+  return path.startsWith('/') ? path.slice(1) : path;
+}
+
+/**
+ * Whether the path begins with one of the prefixes. One leading "/" is ignored on both sides, as
+ * the route table ignores it, so "me/index" is gated like "/me/index".
+ */
+export function isGated(prefixes: readonly string[], path: string): boolean {
+  const route = withoutLeadingSlash(path);
+  return prefixes.some((prefix) => route.startsWith(withoutLeadingSlash(prefix)));
+}
+
+/** Lets the path through when it needs no login or someone is logged in; else offers the login. */
+export async function loginGate(context: ViewContext, path: string): Promise<boolean> {
+  if (!isGated(LoginBlackList.paths, path) || BaseService.isLogin()) return true;
+  LoginActionSheetWidget.show(context);
+  return false;
+}
+
+/** Lets the path through when it needs no verified user or a record is stored; else says why not. */
+export async function verifyGate(context: ViewContext, path: string): Promise<boolean> {
+  if (!isGated(VerifyBlackList.paths, path) || BaseService.isVerify()) return true;
+  VerifyActionSheetWidget.show(context);
+  return false;
+}

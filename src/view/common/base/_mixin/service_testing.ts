@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import { overrideSettings, resetSettings } from '@/config/settings';
+import { Application } from '@/framework/application/application';
+import type { NavigateToOptions } from '@/framework/application/navigation';
+import { setLogSink } from '@/platform/log/logger';
+import { createMemoryPrefs } from '@/platform/prefs/memory';
+import type { ViewContext } from '@/platform/router/view_context';
+import { type RunningBackoffice, startBackoffice } from '../../../../../backoffice/server';
+import { logIn } from '../../../../../backoffice/testing';
+import { BaseService } from '../base_service';
+import { Global } from '../global';
+import { UIService } from '../ui_service';
+import type { UserInfo } from '../user_info';
+
+export interface Navigation {
+  readonly context: ViewContext;
+  readonly path: string;
+  readonly options?: NavigateToOptions;
+}
+
+export interface Fault {
+  path: string;
+  method?: 'GET' | 'POST';
+  times?: number;
+  delayMs?: number;
+  drop?: boolean;
+  reply?: { status?: number; contentType?: string; body?: string; headers?: Record<string, string> };
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  fields: Record<string, string>;
+  partOrder: string[];
+  files: { field: string; fileName: string; contentType: string; size: number }[];
+  json?: unknown;
+}
+
+/**
+ * The service layer against a fresh local back-office per test: the app's bases point at it,
+ * preferences live in memory, toasts and navigations are recorded instead of drawn.
+ */
+export function serviceBackoffice() {
+  let running: RunningBackoffice | undefined;
+  const backoffice = {
+    get url(): string {
+      if (!running) throw new Error('the back-office runs only inside a test');
+      return running.url;
+    },
+  };
+  const toasts: string[] = [];
+  const navigations: Navigation[] = [];
+  const logLines: string[] = [];
+
+  beforeEach(async () => {
+    running = await startBackoffice(0);
+    const base = `${backoffice.url}/`;
+    overrideSettings({
+      webBaseDev: base,
+      webBaseSit: base,
+      webBaseUat: base,
+      webBaseProd: base,
+      fileBaseProd: base,
+      localHttpHosts: ['127.0.0.1'],
+    });
+    Application.prefs = createMemoryPrefs();
+    Application.SWITCH = {};
+    Application.overlayContext = { mounted: true };
+    Global.cookieInterceptor.cookie = '';
+    toasts.length = 0;
+    navigations.length = 0;
+    logLines.length = 0;
+    setLogSink((line) => logLines.push(line));
+    vi.spyOn(UIService, 'showToast').mockImplementation((context, text) => {
+      if (context?.mounted) toasts.push(text);
+      return undefined;
+    });
+    vi.spyOn(Application, 'navigateTo').mockImplementation(async (context, path, options) => {
+      navigations.push({ context, path, options });
+      return undefined;
+    });
+  });
+
+  afterEach(async () => {
+    await running?.close();
+    running = undefined;
+    Application.prefs = undefined;
+    Application.overlayContext = undefined;
+    resetSettings();
+  });
+
+  async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${backoffice.url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  }
+
+  return {
+    get url() {
+      return backoffice.url;
+    },
+    toasts,
+    navigations,
+    logLines,
+    /** Logs a user of the fixtures in on the back-office and stores the record as the app does. */
+    async logIn(userId = '1001'): Promise<UserInfo> {
+      const { record } = await logIn(backoffice.url, { userId });
+      await BaseService.setUserInfo(record);
+      return record;
+    },
+    async fault(fault: Fault): Promise<void> {
+      await control('POST', '/__backoffice/faults', fault);
+    },
+    async requests(path: string): Promise<LoggedRequest[]> {
+      const answer = (await control('GET', `/__backoffice/requests?path=${encodeURIComponent(path)}`)) as {
+        requests: LoggedRequest[];
+      };
+      return answer.requests;
+    },
+    async expire(token: string, code: 401 | 531 = 531): Promise<void> {
+      await control('POST', '/__backoffice/expire', { token, code });
+    },
+    async putFile(path: string, text: string, contentType = 'application/javascript'): Promise<void> {
+      await fetch(`${backoffice.url}/__backoffice/files?path=${encodeURIComponent(path)}`, {
+        method: 'PUT',
+        headers: { 'content-type': contentType },
+        body: text,
+      });
+    },
+  };
+}
