@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Application } from '@/framework/application/application';
+import { defineRoutes } from '@/framework/routers/routes';
+import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { NavigatorView, navigatorKey } from '@/platform/router/navigator_view';
+import { Router } from '@/platform/router/router';
+import { useViewContext } from '@/platform/router/view_context';
+import { BaseService } from '@/view/common/base/base_service';
+import styles from '../support/demo_layout.module.css';
+import { DemoSection } from '../support/demo_section';
+
+const HOME_PAGE_INFO_PATH = 'api/app-web/wxAuth/examHomePageController/getHomePageInfo';
+
+/** Stands where the app's tab bar and menus will lead to gated and open pages. */
+function EntriesPage() {
+  const context = useViewContext();
+  const [service] = useState(() => new BaseService());
+  const go = (path: string) => {
+    void Application.navigateTo(context, path);
+  };
+  // Several requests in flight when the login has expired, as a page that loads its parts at once.
+  const readHomePageInfoThrice = () => {
+    for (let count = 0; count < 3; count += 1) service.post(context, HOME_PAGE_INFO_PATH).catch(() => {});
+  };
+  return (
+    <main className={styles.page}>
+      <HeaderTitleWidget title="导航入口" canPop={false} actionsType="none" />
+      <DemoSection title="需要登录">
+        <button type="button" onClick={() => go('/me/index')}>
+          我的
+        </button>
+        <button type="button" onClick={() => go('me/performance/index')}>
+          我的业绩
+        </button>
+      </DemoSection>
+      <DemoSection title="无需登录">
+        <button type="button" onClick={() => go('/login')}>
+          登录页
+        </button>
+      </DemoSection>
+      <DemoSection title="登录失效">
+        <button type="button" onClick={readHomePageInfoThrice}>
+          同时读取三次首页信息
+        </button>
+      </DemoSection>
+    </main>
+  );
+}
+
+function createRouter(): Router {
+  const router = new Router();
+  defineRoutes(router);
+  // The first page offers the entries instead of the splash; every other route is the app's own.
+  router.define('/', () => <EntriesPage />);
+  Application.router = router;
+  return router;
+}
+
+/** The app's navigator with its routes and gates, entered from buttons instead of the app's menus. */
+export default function NavigationDemo() {
+  const [router] = useState(createRouter);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void Application.initSharedPreferences().then(() => setReady(true));
+  }, []);
+  return ready ? <NavigatorView router={router} navigatorKey={navigatorKey} /> : null;
+}

@@ -1,0 +1,99 @@
+import { Popup } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { Application } from '@/framework/application/application';
+import type { Router, StackPage } from '@/platform/router/router';
+import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
+import { mountLayer } from './mount_layer';
+import styles from './open_action_sheet.module.css';
+
+export interface ActionSheetControls {
+  /** The sheet's own context: navigation and toasts from inside the sheet go through it. */
+  readonly context: ViewContext;
+  /** Closes the sheet; nothing once it is closed. */
+  close(): void;
+}
+
+export interface ActionSheetOptions {
+  /** Accessible name of the sheet. */
+  label: string;
+  /** Height of the sheet's area; its content sits at the bottom of it. */
+  height: number;
+}
+
+/** The sheet's context while no router exists: alive until the sheet closes. */
+class DetachedSheetContext implements ViewContext {
+  mounted = true;
+}
+
+function topPage(router: Router): StackPage | undefined {
+  return router.getPages().findLast((page) => page.phase === 'entering' || page.phase === 'shown');
+}
+
+/**
+ * Opens a modal bottom sheet over the top page, as if the navigator had pushed it: a page pushed
+ * afterwards covers it (the sheet stays open beneath and shows again once that page is gone), the
+ * back button and the router's `pop` on the sheet's context close it, and it closes with the page
+ * it was opened over. A tap beside it or a downward swipe closes it too. Nothing opens from a
+ * context whose page is gone.
+ */
+export function openActionSheet(
+  context: ViewContext,
+  { label, height }: ActionSheetOptions,
+  content: (sheet: ActionSheetControls) => ReactNode,
+): void {
+  if (!context.mounted) return;
+  const router = Application.router;
+  const owner = router ? topPage(router) : undefined;
+  const layer = mountLayer();
+  let open = true;
+  let stopWatching = () => {};
+
+  const hide = () => {
+    if (!open) return;
+    open = false;
+    stopWatching();
+    draw();
+  };
+  const overlay = router?.openOverlay(owner?.context ?? context, hide);
+  const sheetContext = overlay?.context ?? new DetachedSheetContext();
+  const controls: ActionSheetControls = {
+    context: sheetContext,
+    close: () => {
+      if (!open) return;
+      if (overlay) overlay.dismiss();
+      else if (sheetContext instanceof DetachedSheetContext) sheetContext.mounted = false;
+      hide();
+    },
+  };
+
+  function draw() {
+    layer.render(
+      <Popup
+        visible={open}
+        position="bottom"
+        closeOnMaskClick
+        closeOnSwipe
+        onClose={controls.close}
+        afterClose={layer.remove}
+        getContainer={() => layer.host}
+        bodyClassName={styles.body}
+      >
+        <ViewContextProvider value={sheetContext}>
+          <div role="dialog" aria-modal="true" aria-label={label} className={styles.area} style={{ height }}>
+            {content(controls)}
+          </div>
+        </ViewContextProvider>
+      </Popup>,
+    );
+  }
+
+  if (router && owner) {
+    const cover = () => {
+      const covered = topPage(router)?.id !== owner.id;
+      layer.host.classList.toggle(styles.covered, covered);
+      layer.host.toggleAttribute('inert', covered);
+    };
+    stopWatching = router.subscribe(cover);
+  }
+  draw();
+}

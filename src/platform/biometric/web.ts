@@ -1,0 +1,30 @@
+import { ActionSheet } from 'antd-mobile';
+import type { AuthenticationRequest, BiometricKind, LocalAuthentication } from './types';
+
+const PASS_KEY = 'pass';
+
+/**
+ * A browser has no biometric prompt: this stand-in reports a fingerprint and, in place of the
+ * prompt, a sheet that says what the phone would ask, where the tester passes or cancels.
+ */
+export const webLocalAuthentication = {
+  async getAvailableBiometrics(): Promise<BiometricKind[]> {
+    return ['fingerprint'];
+  },
+
+  authenticate(request: AuthenticationRequest): Promise<boolean> {
+    return new Promise((resolve) => {
+      let passed = false;
+      ActionSheet.show({
+        extra: `此处手机会弹出系统的“${request.reason}”验证`,
+        actions: [{ key: PASS_KEY, text: '验证通过' }],
+        cancelText: request.android.cancelButton ?? '取消',
+        closeOnAction: true,
+        onAction: (action) => {
+          passed = action.key === PASS_KEY;
+        },
+        onClose: () => resolve(passed),
+      });
+    });
+  },
+} satisfies LocalAuthentication;
