@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ViewContext } from '@/platform/router/view_context';
+import { type MenuGoOptions, type MenuTarget, menuGo } from './menu_go';
 
 dayjs.extend(customParseFormat);
 
@@ -90,6 +91,14 @@ export class Util {
   static setHrefParam(url: string, name: string, value: string): string {
     const joiner = url.includes('?') ? '&' : '?';
     return `${url}${joiner}${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+  }
+
+  /**
+   * Runs a menu entry's target: a function is called with the context, a web address opens in
+   * the in-app browser, "soon" toasts "敬请期待", and anything else is a route path.
+   */
+  static menuGo(context: ViewContext, target: MenuTarget, options?: MenuGoOptions): void {
+    menuGo(context, target, options);
   }
 
   /** The height left for a page's body under the status bar, the app bar and the tab bar. */
