@@ -1,0 +1,119 @@
+import {
+  GlobalWorkerOptions,
+  getDocument,
+  type PDFDocumentLoadingTask,
+  type PDFDocumentProxy,
+  type PDFPageProxy,
+  type RenderTask,
+} from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { logger } from '@/platform/log/logger';
+import { PdfSpinner, SPINNER_SIZE } from './pdf_spinner';
+import styles from './pdf_viewer.module.css';
+
+// The parser runs in its own worker, a separate file that loads with the first document.
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+export interface PdfViewerProps {
+  /** The document's bytes. */
+  data: Blob;
+  /** Height of the viewer; it is as wide as its container. */
+  height: number;
+}
+
+interface OpenDocument {
+  readonly pages: readonly PDFPageProxy[];
+}
+
+/**
+ * A PDF viewer: the pages one under another at the viewer's width, scrolled vertically. A page
+ * is drawn when it comes near the visible part, so a long document opens as fast as a short one.
+ */
+export default function PdfViewer({ data, height }: PdfViewerProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [document, setDocument] = useState<OpenDocument>();
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let task: PDFDocumentLoadingTask | undefined;
+    let closed = false;
+    setDocument(undefined);
+    setFailed(false);
+    (async () => {
+      // pdf.js takes over the buffer it is given, so it gets a copy of its own.
+      task = getDocument({ data: new Uint8Array(await data.arrayBuffer()) });
+      if (closed) return;
+      const pdf: PDFDocumentProxy = await task.promise;
+      const pages = await Promise.all(
+        Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1)),
+      );
+      if (!closed) setDocument({ pages });
+    })().catch((error: unknown) => {
+      if (closed) return;
+      logger.error(`pdf: the document cannot be opened (${String(error)})`);
+      setFailed(true);
+    });
+    return () => {
+      closed = true;
+      void task?.destroy();
+    };
+  }, [data]);
+
+  return (
+    <div ref={scroller} className={styles.viewer} style={{ height }} role="document" aria-label="PDF文档">
+      {failed ? (
+        <p className={styles.message}>文档无法显示</p>
+      ) : document ? (
+        document.pages.map((page) => <PdfPage key={page.pageNumber} page={page} scroller={scroller} />)
+      ) : (
+        <PdfSpinner marginTop={Math.max(0, (height - SPINNER_SIZE) / 2)} />
+      )}
+    </div>
+  );
+}
+
+function PdfPage({ page, scroller }: { page: PDFPageProxy; scroller: RefObject<HTMLDivElement | null> }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const base = page.getViewport({ scale: 1 });
+
+  useEffect(() => {
+    const target = canvas.current;
+    if (!target) return;
+    let task: RenderTask | undefined;
+    const draw = () => {
+      const width = target.clientWidth;
+      if (width === 0) return;
+      const viewport = page.getViewport({ scale: (width * window.devicePixelRatio) / base.width });
+      target.width = Math.floor(viewport.width);
+      target.height = Math.floor(viewport.height);
+      task = page.render({ canvas: target, viewport });
+      task.promise.catch((error: unknown) => {
+        if (error instanceof Error && error.name === 'RenderingCancelledException') return;
+        logger.error(`pdf: page ${page.pageNumber} cannot be drawn (${String(error)})`);
+      });
+    };
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        draw();
+      },
+      { root: scroller.current, rootMargin: '100% 0px' },
+    );
+    observer.observe(target);
+    return () => {
+      observer.disconnect();
+      task?.cancel();
+    };
+  }, [page, scroller, base.width]);
+
+  return (
+    <canvas
+      ref={canvas}
+      className={styles.page}
+      style={{ aspectRatio: `${base.width} / ${base.height}` }}
+      aria-label={`第${page.pageNumber}页`}
+    />
+  );
+}
