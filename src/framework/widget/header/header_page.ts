@@ -1,0 +1,46 @@
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Application } from '@/framework/application/application';
+import type { Router, StackPage } from '@/platform/router/router';
+import { RouterScope } from '@/platform/router/router_scope';
+import { useViewContext, type ViewContext } from '@/platform/router/view_context';
+import { screenControl } from '@/platform/screen/index';
+import type { StatusBarIcons } from '@/platform/screen/types';
+
+const noSubscription = () => () => {};
+
+/** The router of the navigator the bar is drawn in; the app's router outside one. */
+export function useHeaderRouter(): Router | undefined {
+  return useContext(RouterScope) ?? Application.router;
+}
+
+function isOnTop(pages: readonly StackPage[], context: ViewContext): boolean {
+  if (context.pageId === undefined) return true;
+  const live = pages.filter((page) => page.phase === 'entering' || page.phase === 'shown');
+  return live.at(-1)?.id === context.pageId;
+}
+
+/** Whether a page lies below the bar's page; follows the stack as it changes. */
+export function usePageCanPop(router: Router | undefined, context: ViewContext): boolean {
+  return useSyncExternalStore(router?.subscribe ?? noSubscription, () => router?.canPop(context) ?? false);
+}
+
+/** Reports the screen the first time the bar is put on screen, never again for that bar. */
+export function useScreenReport(name: string): void {
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    Application.flutterTrack.trackScreenWithName(name);
+  }, [name]);
+}
+
+/** Sets the status bar's icons whenever the bar's page is the one on top. */
+export function useStatusBarIcons(router: Router | undefined, icons: StatusBarIcons): void {
+  const context = useViewContext();
+  const onTop = useSyncExternalStore(router?.subscribe ?? noSubscription, () =>
+    router ? isOnTop(router.getPages(), context) : true,
+  );
+  useEffect(() => {
+    if (onTop) void screenControl.setStatusBarIcons(icons);
+  }, [onTop, icons]);
+}

@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react';
+import { Config } from '@/config/config';
+import { Application } from '@/framework/application/application';
+import type { PreviewImage } from '@/framework/store/state';
+import { createMemoryPrefs } from '@/platform/prefs/memory';
+import { ViewContextProvider } from '@/platform/router/view_context';
+import { BaseService } from '@/view/common/base/base_service';
+import { ImgPreviewPage } from './img_preview_page';
+
+const mocks = vi.hoisted(() => ({
+  load: vi.fn<(url: string, headers?: Record<string, string>) => Promise<Blob | undefined>>(),
+}));
+
+vi.mock('@/platform/image_cache/index', () => ({
+  imageCache: { load: mocks.load, peek: () => undefined, clear: vi.fn() },
+}));
+
+async function open(previewList: PreviewImage[], previewIndex: number, token = 'tok-1') {
+  if (token) await BaseService.setUserInfo({ token, id: 'u1' });
+  Application.store.getState().common.file.img = { previewList, previewIndex };
+  const trackScreen = vi.spyOn(Application.flutterTrack, 'trackScreenWithName').mockImplementation(() => {});
+  const view = render(
+    <ViewContextProvider value={{ mounted: true }}>
+      <ImgPreviewPage />
+    </ViewContextProvider>,
+  );
+  await act(async () => {});
+  return { ...view, trackScreen };
+}
+
+function images(count: number): PreviewImage[] {
+  const base = new Config().fileBase;
+  return Array.from({ length: count }, (_, index) => ({ filePath: `${base}pelm-file/img/${index + 1}.png` }));
+}
+
+beforeEach(() => {
+  Application.prefs = createMemoryPrefs();
+  mocks.load.mockReset().mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  Application.prefs = undefined;
+  Application.store.getState().common.file.img = { previewList: [], previewIndex: 0 };
+});
+
+describe('ImgPreviewPage', () => {
+  it('shows the position in a grey centred header, reported as "图片预览", and asks every image with the token', async () => {
+    const { trackScreen } = await open(images(3), 1);
+    expect(screen.getByRole('heading', { name: '2/3' })).toBeTruthy();
+    expect(trackScreen).toHaveBeenCalledWith('图片预览');
+    expect(document.querySelector('header')!.style.backgroundColor).toBe('rgb(249, 249, 249)');
+    expect(screen.queryByRole('button', { name: '搜索' })).toBeNull();
+    const asked = mocks.load.mock.calls.map(([url, headers]) => [url.slice(-6), headers?.token]);
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        ['/1.png', 'tok-1'],
+        ['/2.png', 'tok-1'],
+        ['/3.png', 'tok-1'],
+      ]),
+    );
+  });
+
+  it.each([
+    ['an empty list', 0, 0, '0/0'],
+    ['a position past the end', 3, 7, '3/3'],
+    ['a negative position', 2, -1, '1/2'],
+    ['a position that is not a whole number', 2, 0.5, '1/2'],
+  ])('opens without breaking on %s', async (_case, count, index, title) => {
+    await open(images(count), index);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  });
+
+  it('is blank, without a header, when nobody is logged in', async () => {
+    const { container, trackScreen } = await open(images(2), 0, '');
+    expect(container.innerHTML).toBe('');
+    expect(trackScreen).not.toHaveBeenCalled();
+    expect(mocks.load).not.toHaveBeenCalled();
+  });
+});
