@@ -1,8 +1,8 @@
 import { Config } from '@/config/config';
 import { CONST } from '@/framework/consts/const';
 import { Util } from '@/framework/utils/util';
-import { redactSecrets } from '@/platform/crash/redact';
 import { logger } from '@/platform/log/logger';
+import { maskSecrets } from '@/platform/log/mask';
 import type { Router } from '@/platform/router/router';
 import type { TransitionType } from '@/platform/router/transition';
 import type { ViewContext } from '@/platform/router/view_context';
@@ -72,8 +72,8 @@ export async function navigateTo(
  */
 export function href(context: ViewContext, url: string, { sessionStorage }: HrefOptions = {}): void {
   if (import.meta.env.DEV) {
-    logger.debug(`打开网页url：${redactSecrets(url)}`);
-    logger.debug(`打开网页sessionStorage：${redactSecrets(JSON.stringify(sessionStorage ?? null))}`);
+    logger.debug(`打开网页url：${maskSecrets(url)}`);
+    logger.debug(`打开网页sessionStorage：${maskSecrets(JSON.stringify(sessionStorage ?? null))}`);
   }
   const address = new Config().env === CONST.ENV.prod ? url : Util.setHrefParam(url, '__debug', 'vconsole');
   Application.store.getState().common.browser = {

@@ -1,21 +1,6 @@
 import { setLogSink } from '@/platform/log/logger';
 import { recordError, runGuarded } from './guarded_run';
-import { redactSecrets } from './redact';
 import { RecordingCrashReporter } from './stand_in';
-
-describe('redactSecrets', () => {
-  it.each([
-    ['api/app-web/x?token=abc123&page=1', 'api/app-web/x?token=***&page=1'],
-    ['token=abc&tokenGas=def', 'token=***&tokenGas=***'],
-    ['{"token":"abc","name":"张三"}', '{"token":"***","name":"张三"}'],
-    ["{ passWord: 'Pa55word!' }", "{ passWord: '***' }"],
-    ['Cookie: SESSION=a1; __WOMG_AEUV_DQN_WFQIZ__=t0k', 'Cookie: ***'],
-    ['set-cookie: SESSION=a1; Path=/\nnext line', 'set-cookie: ***\nnext line'],
-    ['Request failed with status code 500', 'Request failed with status code 500'],
-  ])('masks %j', (text, masked) => {
-    expect(redactSecrets(text)).toBe(masked);
-  });
-});
 
 describe('the guarded run', () => {
   let reporter: RecordingCrashReporter;

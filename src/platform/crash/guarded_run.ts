@@ -1,6 +1,6 @@
 import { logger } from '@/platform/log/logger';
+import { maskSecrets } from '@/platform/log/mask';
 import { crashReporter } from './index';
-import { redactSecrets } from './redact';
 import type { CrashReporter } from './types';
 
 /**
@@ -10,13 +10,13 @@ import type { CrashReporter } from './types';
  */
 export function recordError(error: unknown, reporter: CrashReporter = crashReporter): void {
   if (error instanceof Error && error.stack) {
-    const message = redactSecrets(error.message || error.name);
-    const detail = redactSecrets(error.stack);
+    const message = maskSecrets(error.message || error.name);
+    const detail = maskSecrets(error.stack);
     logger.error(`${message}\n${detail}`);
     reporter.report({ message, detail });
     return;
   }
-  logger.error(redactSecrets(String(error)));
+  logger.error(maskSecrets(String(error)));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { logger } from '@/platform/log/logger';
-import { maskSecrets } from './mask';
+import { maskSecrets } from '@/platform/log/mask';
 
 /** Requests, responses and errors are logged in development builds only. */
 const debug = import.meta.env.DEV;

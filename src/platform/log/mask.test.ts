@@ -26,6 +26,9 @@ describe('maskSecrets', () => {
       `{"cardno":"${MASK}","bankCard":"${MASK}","idCardNo":"${MASK}"}`,
     ],
     ['photo data', '{"image":"data:image/png;base64,iVBORw0KGgo="}', `{"image":"data:${MASK}"}`],
+    ['an object written out as text', "{ passWord: 'Pa55word!' }", `{ passWord: '${MASK}' }`],
+    ['a Cookie header line', 'Cookie: SESSION=a1; __WOMG_AEUV_DQN_WFQIZ__=t0k', `Cookie: ${MASK}`],
+    ['a set-cookie line', 'set-cookie: SESSION=a1; Path=/\nnext line', `set-cookie: ${MASK}\nnext line`],
   ])('masks %s', (_name, text, expected) => {
     expect(maskSecrets(text)).toBe(expected);
   });
@@ -33,6 +36,7 @@ describe('maskSecrets', () => {
   it.each([
     ['the envelope code and messages', '{"code":401,"message":"登录已失效","idcardurl":"a.png"}'],
     ['an ordinary query', 'https://h/p?exhibitionChannel=3&id=1002'],
+    ['a transport error', 'Request failed with status code 500'],
   ])('leaves %s alone', (_name, text) => {
     expect(maskSecrets(text)).toBe(text);
   });

@@ -1,8 +1,8 @@
 /**
- * Masking of the service layer's log lines: the values of login tokens, cookies, passwords, SMS
- * codes, ID and bank-card numbers, and photo data never reach the log. Every line of the layer
- * goes through `maskSecrets` as a whole, so a secret is masked wherever it stands in the line:
- * a JSON member, a query or cookie pair, a header.
+ * Masking of everything that is logged or sent to the crash reporter: the values of login
+ * tokens, cookies, passwords, SMS codes, ID and bank-card numbers, and photo data never leave
+ * the app. A line goes through `maskSecrets` as a whole, so a secret is masked wherever it
+ * stands: a JSON member, a query or cookie pair, a header, an object written out as text.
  */
 
 export const MASK = '***';
@@ -35,6 +35,10 @@ export function isSecretName(name: string): boolean {
 const JSON_MEMBER = /"([^"\\]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false|null)/g;
 // name=value in a query, a form body or a cookie header.
 const PAIR = /(^|[?&;,\s{(])([A-Za-z_][\w-]{0,63})=([^&;,\s"})]*)/g;
+// `Cookie: a=1; b=2` and `Set-Cookie: ...` header lines: the whole value goes.
+const COOKIE_HEADER = /\b((?:set-)?cookie\s*:\s*)[^\r\n]*/gi;
+// name: value as an object is written out in a message, quoted or not.
+const LOOSE_MEMBER = /([A-Za-z_][\w-]{0,63})(\s*:\s*)(['"]?)([^\s'",}\]&;]+)\3/g;
 // A photo (or any file) sent inline as a data URL.
 const DATA_URL = /data:[\w.+-]+\/[\w.+-]+;base64,[A-Za-z0-9+/=]+/g;
 
@@ -44,7 +48,11 @@ export function maskSecrets(text: string): string {
     .replace(JSON_MEMBER, (whole, name: string, colon: string) =>
       isSecretName(name) ? `"${name}"${colon}"${MASK}"` : whole,
     )
+    .replace(COOKIE_HEADER, `$1${MASK}`)
     .replace(PAIR, (whole, lead: string, name: string) =>
       isSecretName(name) ? `${lead}${name}=${MASK}` : whole,
+    )
+    .replace(LOOSE_MEMBER, (whole, name: string, colon: string, quote: string) =>
+      isSecretName(name) ? `${name}${colon}${quote}${MASK}${quote}` : whole,
     );
 }
