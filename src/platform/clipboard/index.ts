@@ -1,0 +1,5 @@
+import { capacitorClipboard } from './capacitor';
+import type { Clipboard } from './types';
+
+/** The plugin serves the phone and the browser alike. */
+export const clipboard: Clipboard = capacitorClipboard;

@@ -1,0 +1,110 @@
+import { useContext, useState } from 'react';
+import { Application } from '@/framework/application/application';
+import { HeaderCloseWidget } from '@/framework/widget/header/header_close_widget';
+import { CloseIcon } from '@/framework/widget/header/header_icons';
+import { clipboard } from '@/platform/clipboard/index';
+import { logger } from '@/platform/log/logger';
+import type { OverlayHandle } from '@/platform/router/router';
+import { RouterScope } from '@/platform/router/router_scope';
+import { useViewContext } from '@/platform/router/view_context';
+import { _Colors } from '@/theme/colors';
+import { BaseService } from '@/view/common/base/base_service';
+import { ArrowBackIcon, MoreIcon } from './_mixin/browser_icons';
+import { BrowserMenu } from './_mixin/browser_menu';
+import { readBrowserRequest } from './_mixin/browser_request';
+import { errorName } from './_mixin/error_name';
+import { useBrowserWebView } from './_mixin/use_browser_web_view';
+import styles from './brower_page.module.css';
+import { shareableAddress } from './navigation_rules';
+
+const colors = new _Colors();
+const ICON_SIZE = 18;
+
+/**
+ * The in-app browser: the page that `Application.href` left in the store, under a bar with back,
+ * close, the page's title and a menu. The system's back closes the page at once.
+ */
+export function BrowserPage() {
+  const context = useViewContext();
+  const router = useContext(RouterScope) ?? Application.router;
+  const [request] = useState(readBrowserRequest);
+  const [title, setTitle] = useState('');
+  const [menu, setMenu] = useState<OverlayHandle>();
+  const browser = useBrowserWebView(request, context, setTitle);
+
+  const close = () => {
+    router?.pop(context);
+  };
+
+  const back = async () => {
+    const view = browser.view();
+    if (view && (await view.canGoBack())) view.goBack();
+    else close();
+  };
+
+  // --- menu ---
+
+  const show = () => {
+    if (!router || menu) return;
+    setMenu(router.openOverlay(context, () => setMenu(undefined)));
+  };
+
+  const closeMenu = (sheet: OverlayHandle) => {
+    router?.pop(sheet.context);
+  };
+
+  const copyLink = async () => {
+    const sheet = menu;
+    if (!sheet) return;
+    try {
+      await clipboard.writeText(shareableAddress(browser.address()));
+    } catch (error) {
+      logger.error(`browser: the address could not be copied (${errorName(error)})`);
+      BaseService.showFailToast(sheet.context, '复制失败');
+      closeMenu(sheet);
+      return;
+    }
+    BaseService.showToast(sheet.context, '已复制到剪切板');
+    closeMenu(sheet);
+  };
+
+  const refresh = () => {
+    browser.view()?.reload();
+    if (menu) closeMenu(menu);
+  };
+
+  // --- render ---
+
+  return (
+    <div className={styles.page} style={{ background: colors.white }}>
+      <HeaderCloseWidget
+        title={title}
+        type="white"
+        leadingWidth={120}
+        leading={
+          <div className={styles.leading}>
+            <button type="button" className={styles.iconButton} aria-label="返回" onClick={() => void back()}>
+              <ArrowBackIcon size={ICON_SIZE} color={colors.text} />
+            </button>
+            <button type="button" className={styles.iconButton} aria-label="关闭" onClick={close}>
+              <CloseIcon size={ICON_SIZE} color={colors.text} />
+            </button>
+          </div>
+        }
+        actionsType="self"
+        actions={
+          <button type="button" className={styles.iconButton} aria-label="更多" onClick={show}>
+            <MoreIcon size={ICON_SIZE} color={colors.text} />
+          </button>
+        }
+      />
+      <div ref={browser.hostRef} className={styles.body} />
+      <BrowserMenu
+        context={menu?.context}
+        onCopyLink={() => void copyLink()}
+        onRefresh={refresh}
+        onCancel={() => menu && closeMenu(menu)}
+      />
+    </div>
+  );
+}
