@@ -1,0 +1,166 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { overrideSettings, resetSettings } from '@/config/settings';
+import { Application } from '@/framework/application/application';
+import { assetUrl } from '@/framework/widget/image/asset_images';
+import { createMemoryPrefs } from '@/platform/prefs/memory';
+import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
+import { FooterWidget } from './footer_widget';
+
+const ORANGE = 'rgb(255, 141, 26)';
+const DIM_GREY = 'rgb(119, 119, 119)';
+const page: ViewContext = { mounted: true, pageId: 1 };
+
+let calls: unknown[][];
+
+beforeEach(() => {
+  overrideSettings({ webBaseProd: 'https://broker.example.cn/' });
+  Application.prefs = createMemoryPrefs();
+  Application.SWITCH = { APP_MODEL: 'AGENT' };
+  calls = [];
+  vi.spyOn(Application, 'navigateTo').mockImplementation(async (_context, path, options) => {
+    calls.push(['navigateTo', path, options]);
+    return null;
+  });
+  vi.spyOn(Application, 'href').mockImplementation((_context, url) => {
+    calls.push(['href', url]);
+  });
+  vi.spyOn(Application.flutterTrack, 'trackEvent').mockImplementation((event, label) => {
+    calls.push(['track', event, label]);
+  });
+});
+
+afterEach(() => {
+  Application.prefs = undefined;
+  Application.SWITCH = {};
+  resetSettings();
+});
+
+function renderBar(currentIndex: number) {
+  return render(
+    <ViewContextProvider value={page}>
+      <FooterWidget currentIndex={currentIndex} />
+    </ViewContextProvider>,
+  );
+}
+
+function tabs() {
+  return within(screen.getByRole('navigation', { name: '底部导航栏' })).getAllByRole('button');
+}
+
+function tab(name: string) {
+  return screen.getByRole('button', { name });
+}
+
+function selected(): string[] {
+  return tabs()
+    .filter((button) => button.getAttribute('aria-current') === 'page')
+    .map((button) => button.textContent ?? '');
+}
+
+function iconOf(name: string): string | undefined {
+  const src = tab(name).querySelector('img')?.getAttribute('src');
+  return [
+    'home',
+    'home-active',
+    'prod',
+    'prod-active',
+    'qualification',
+    'qualification-active',
+    'me',
+    'me-active',
+  ]
+    .map((icon) => `assets/img/common/icon-footer-${icon}.svg`)
+    .find((path) => assetUrl(path) === src);
+}
+
+describe('FooterWidget', () => {
+  it('shows the agent tabs with the current one in orange and its active icon', () => {
+    renderBar(1);
+    expect(tabs().map((button) => button.textContent)).toEqual(['首页', '产品中心', '认证中心', '我的']);
+    expect(selected()).toEqual(['产品中心']);
+    expect(tabs().map((button) => button.style.color)).toEqual([DIM_GREY, ORANGE, DIM_GREY, DIM_GREY]);
+    expect(iconOf('产品中心')).toBe('assets/img/common/icon-footer-prod-active.svg');
+    expect(iconOf('首页')).toBe('assets/img/common/icon-footer-home.svg');
+  });
+
+  it.each([
+    ['首页', '/index'],
+    ['产品中心', '/product/list'],
+    ['认证中心', '/qualification/index'],
+  ])(
+    '"%s" selects itself at once, clears the stack with a fade to %s and reports the tap',
+    async (name, path) => {
+      renderBar(3);
+      await userEvent.click(tab(name));
+      expect(selected()).toEqual([name]);
+      expect(calls).toEqual([
+        ['navigateTo', path, { clearStack: true, transition: 'fadeIn' }],
+        ['track', '底部导航栏', name],
+      ]);
+    },
+  );
+
+  it('does nothing for the tab that is already current', async () => {
+    renderBar(0);
+    await userEvent.click(tab('首页'));
+    expect(calls).toEqual([]);
+  });
+
+  it('keeps "我的" selected when the login gate refuses the page', async () => {
+    renderBar(0);
+    await userEvent.click(tab('我的'));
+    expect(selected()).toEqual(['我的']);
+    expect(calls).toEqual([
+      ['navigateTo', '/me/index', { clearStack: true, transition: 'fadeIn' }],
+      ['track', '底部导航栏', '我的'],
+    ]);
+  });
+
+  describe('default tabs', () => {
+    beforeEach(() => {
+      Application.SWITCH = { APP_MODEL: 'DEFAULT' };
+    });
+
+    it('open the shop of the web base in the browser, keeping the selection and reporting nothing', async () => {
+      renderBar(0);
+      expect(tabs().map((button) => button.textContent)).toEqual(['首页', '保险商城', '保险资讯', '我的']);
+      await userEvent.click(tab('保险商城'));
+      expect(selected()).toEqual(['首页']);
+      expect(calls).toEqual([
+        ['href', 'https://broker.example.cn/pelm-app-vue/p/insurance?sourceOfUser=31&hasNoFooter=yes'],
+      ]);
+    });
+
+    it('push the news list sliding in, keeping the current tab and reporting the tap', async () => {
+      renderBar(3);
+      await userEvent.click(tab('保险资讯'));
+      expect(selected()).toEqual(['我的']);
+      expect(calls).toEqual([
+        ['navigateTo', '/knowledge/index', { clearStack: false, transition: undefined }],
+        ['track', '底部导航栏', '保险资讯'],
+      ]);
+    });
+
+    it('select a tab without an active icon by colour, with its own icon', () => {
+      renderBar(2);
+      expect(selected()).toEqual(['保险资讯']);
+      expect(tab('保险资讯').style.color).toBe(ORANGE);
+      expect(iconOf('保险资讯')).toBe('assets/img/common/icon-footer-qualification.svg');
+    });
+  });
+
+  it('follows a change of the organisation switch at the next drawing, keeping the current tab', () => {
+    const view = renderBar(2);
+    Application.SWITCH = { APP_MODEL: 'DEFAULT' };
+    act(() =>
+      view.rerender(
+        <ViewContextProvider value={page}>
+          <FooterWidget currentIndex={0} />
+        </ViewContextProvider>,
+      ),
+    );
+    expect(tabs().map((button) => button.textContent)).toEqual(['首页', '保险商城', '保险资讯', '我的']);
+    expect(selected()).toEqual(['保险资讯']);
+  });
+});

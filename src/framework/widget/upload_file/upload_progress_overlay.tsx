@@ -1,0 +1,37 @@
+import type { CSSProperties } from 'react';
+import { _Colors } from '@/theme/colors';
+import styles from './upload_file_widget.module.css';
+
+const colors = new _Colors();
+
+/** `#RRGGBB` of the colour table at the given opacity. */
+function translucent(color: string, opacity: number): string {
+  const [r, g, b] = [1, 3, 5].map((start) => Number.parseInt(color.slice(start, start + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+export interface UploadProgressOverlayProps {
+  /** Share sent, 0 to 1; absent counts as 0. */
+  progress?: number;
+  style?: CSSProperties;
+}
+
+/** Darkens a picture until it is sent, lighter as it goes, with the percentage in its centre. */
+export function UploadProgressOverlay({ progress = 0, style }: UploadProgressOverlayProps) {
+  const percent = Math.round(progress * 100);
+  return (
+    <div
+      role="progressbar"
+      aria-label="上传进度"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      className={styles.overlay}
+      style={{ ...style, backgroundColor: translucent(colors.black, (1 - progress) * 0.5 + 0.1) }}
+    >
+      <span className={styles.percent} style={{ color: colors.white }}>
+        {percent}%
+      </span>
+    </div>
+  );
+}
