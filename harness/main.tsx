@@ -3,6 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ComponentType, lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Application } from '@/framework/application/application';
 import { setUpAntdRender } from '@/theme/antd_render';
 import { applyAppTheme } from '@/theme/app_theme';
 import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
@@ -45,6 +46,8 @@ setUpAntdRender();
 applyAppTheme();
 const Demo = pickDemo();
 
+// As in the app, where the splash loads them first, every demo starts with the preferences loaded.
+await Application.initSharedPreferences();
 createRoot(document.getElementById('root')!).render(
   <ConfigProvider locale={zhCN}>
     <Suspense fallback={null}>
