@@ -36,11 +36,11 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-export function paintPng(spec: PictureSpec): Buffer {
-  const { width, height } = spec;
-  const from = rgb(spec.from);
-  const to = rgb(spec.to);
-  const circles = spec.circles.map((circle) => ({
+export function paintPng(plan: PictureSpec): Buffer {
+  const { width, height } = plan;
+  const from = rgb(plan.from);
+  const to = rgb(plan.to);
+  const circles = plan.circles.map((circle) => ({
     cx: circle.x * width,
     cy: circle.y * width,
     r: circle.r * width,
