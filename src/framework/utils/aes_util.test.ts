@@ -65,6 +65,17 @@ describe('AESUtil', () => {
     expect(() => AESUtil.encrypt('x')).toThrow(/16 bytes/);
   });
 
+  it('keeps one cipher object until the key setting changes', () => {
+    const first = AESUtil.encrypter;
+    expect(AESUtil.encrypter).toBe(first);
+    expect(AESUtil.decrypt(AESUtil.encrypt('{"a":1}'))).toBe('{"a":1}');
+    overrideSettings({ userRecordAesKey: 'another-key-0016' });
+    expect(AESUtil.encrypter).not.toBe(first);
+    expect(AESUtil.encrypt('{"token":"abc"}')).toBe(
+      nodeEncrypt(Buffer.from('{"token":"abc"}'), 'another-key-0016'),
+    );
+  });
+
   it('keeps the IV fixed at sixteen zero bytes', () => {
     const iv = AESUtil.AESIV;
     iv.fill(1);

@@ -37,17 +37,13 @@ function fromBase64(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }
 
-let cachedKey: { readonly text: string; readonly bytes: Uint8Array } | undefined;
-
-function key(): Uint8Array {
-  const text = settings().userRecordAesKey;
-  if (cachedKey?.text !== text) {
-    const bytes = new TextEncoder().encode(text);
-    if (bytes.length !== KEY_LENGTH) throw new Error(`the user-record key must be ${KEY_LENGTH} bytes`);
-    cachedKey = { text, bytes };
-  }
-  return cachedKey.bytes;
+/** The record cipher: AES-128 in counter mode from the fixed IV, under the key setting. */
+export interface RecordCipher {
+  encrypt(data: Uint8Array): Uint8Array;
+  decrypt(data: Uint8Array): Uint8Array;
 }
+
+let built: { readonly key: string; readonly cipher: RecordCipher } | undefined;
 
 /**
  * AES-128 in counter mode with PKCS7 padding and base64 text: the format of the stored user
@@ -61,9 +57,29 @@ export class AESUtil {
     return new Uint8Array(BLOCK_SIZE);
   }
 
+  /**
+   * The cipher, built at first use and again only when the key setting changes. A counter-mode
+   * stream serves one message, so every call starts a fresh one at the IV.
+   */
+  static get encrypter(): RecordCipher {
+    const text = settings().userRecordAesKey;
+    if (built?.key !== text) {
+      const key = new TextEncoder().encode(text);
+      if (key.length !== KEY_LENGTH) throw new Error(`the user-record key must be ${KEY_LENGTH} bytes`);
+      built = {
+        key: text,
+        cipher: {
+          encrypt: (data) => ctr(key, AESUtil.AESIV).encrypt(data),
+          decrypt: (data) => ctr(key, AESUtil.AESIV).decrypt(data),
+        },
+      };
+    }
+    return built.cipher;
+  }
+
   static encrypt(plaintext: string): string {
     const data = pad(new TextEncoder().encode(plaintext));
-    return toBase64(ctr(key(), AESUtil.AESIV).encrypt(data));
+    return toBase64(AESUtil.encrypter.encrypt(data));
   }
 
   /** Fails on text that is not base64 of whole blocks or whose padding does not check out. */
@@ -71,6 +87,6 @@ export class AESUtil {
     const data = fromBase64(encrypted);
     if (data.length === 0 || data.length % BLOCK_SIZE !== 0)
       throw new InvalidCiphertextError('invalid ciphertext length');
-    return new TextDecoder().decode(unpad(ctr(key(), AESUtil.AESIV).decrypt(data)));
+    return new TextDecoder().decode(unpad(AESUtil.encrypter.decrypt(data)));
   }
 }

@@ -6,7 +6,7 @@ import { PickerSheet } from '@/framework/widget/picker_sheet/picker_sheet';
 import { logger } from '@/platform/log/logger';
 import { _Colors } from '@/theme/colors';
 import styles from './date_picker_widget.module.css';
-import { formatDate, later, showDate, startDate, type WheelRange, wheelRange } from './date_text';
+import { formatDate, getDate, getShowDate, later, type WheelRange, wheelRange } from './date_text';
 
 const colors = new _Colors();
 
@@ -47,16 +47,16 @@ export function DatePickerWidget({
   const [wheel, setWheel] = useState<WheelRange | undefined>(undefined);
   const [chosen, setChosen] = useState<Date | undefined>(undefined);
 
-  const shown = showDate(value);
+  const shown = getShowDate(value);
   const color = value === null || value === undefined ? colors.grey : colors.black;
 
   function open() {
     // The sheet takes the focus, as a new route does, so a text field behind it stops typing.
     Util.hideKeyboard(undefined);
-    let start = startDate(value, new Date());
+    let start = getDate(value, new Date());
     if (!start) {
       logger.debug(`DatePickerWidget: cannot read the date "${value}"; the wheel starts at today`);
-      start = startDate(undefined, new Date())!;
+      start = getDate(undefined, new Date())!;
     }
     const range = wheelRange(start, minimumDate);
     setWheel(range);

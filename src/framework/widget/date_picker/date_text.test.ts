@@ -1,8 +1,8 @@
-import { formatDate, localDay, parseDateText, showDate, startDate, wheelRange } from './date_text';
+import { formatDate, getDate, getShowDate, localDay, parseDateText, wheelRange } from './date_text';
 
 const TODAY = new Date(2024, 5, 15, 9, 30);
 
-describe('showDate', () => {
+describe('getShowDate', () => {
   it.each([
     ['2023-05-06T08:30:00.000+08:00', '2023-05-06'],
     ['2023-05-06T23:30:00Z', '2023-05-06'],
@@ -16,15 +16,15 @@ describe('showDate', () => {
     ['2023-5-6', '格式错误'],
     ['今天', '格式错误'],
   ])('shows %j as %j', (value, shown) => {
-    expect(showDate(value)).toBe(shown);
+    expect(getShowDate(value)).toBe(shown);
   });
 
   it.each([null, undefined, ''])('shows nothing for %j', (value) => {
-    expect(showDate(value)).toBeUndefined();
+    expect(getShowDate(value)).toBeUndefined();
   });
 });
 
-describe('startDate', () => {
+describe('getDate', () => {
   it.each([
     ['2023-05-06', [2023, 5, 6]],
     ['2023.05.06', [2023, 5, 6]],
@@ -32,11 +32,11 @@ describe('startDate', () => {
     ['', [2024, 6, 15]],
     [null, [2024, 6, 15]],
   ])('starts %j at local midnight of %j', (value, [year, month, day]) => {
-    expect(startDate(value, TODAY)).toEqual(new Date(year, month - 1, day));
+    expect(getDate(value, TODAY)).toEqual(new Date(year, month - 1, day));
   });
 
   it('cannot start a value it cannot read', () => {
-    expect(startDate('2023/05/06', TODAY)).toBeUndefined();
+    expect(getDate('2023/05/06', TODAY)).toBeUndefined();
   });
 });
 

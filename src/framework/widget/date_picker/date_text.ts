@@ -44,14 +44,14 @@ export function normaliseShownValue(value: string): string {
 }
 
 /** What the field shows for a value: nothing for none or "", else the date or "格式错误". */
-export function showDate(value: string | null | undefined): string | undefined {
+export function getShowDate(value: string | null | undefined): string | undefined {
   if (!value) return undefined;
   const date = parseDateText(normaliseShownValue(value));
   return date ? formatDate(date) : '格式错误';
 }
 
 /** The day the wheel starts at for a value: today for none or "", nothing when it cannot be read. */
-export function startDate(value: string | null | undefined, today: Date): Date | undefined {
+export function getDate(value: string | null | undefined, today: Date): Date | undefined {
   if (!value) return startOfDay(today);
   return parseDateText(normaliseShownValue(value).replaceAll('.', ''));
 }

@@ -52,20 +52,23 @@ export function UserInfoWidget({ checkComplete, onChange }: UserInfoWidgetProps)
   useEffect(() => {
     let shown = true;
     const owner = recordOwner(startRecord.current);
-    const service = new UserInfoService();
-    service.getUserInfo(latest.current.context).then(
-      (envelope) => {
-        const reply = readUserCardReply(envelope.data);
-        if (!reply) return;
-        const stored = storeUserCardReply(owner, reply.profile);
-        if (!stored || !shown) return;
-        setRecord(stored);
-        if (latest.current.checkComplete && reply.incomplete) setCompletePrompt(true);
-        if (isRejected(recordText(stored, 'status'))) setNoPassPrompt(true);
-      },
-      // The service layer has told the agent already; the card keeps the stored values.
-      () => {},
-    );
+    const completeUserInfo = () => setCompletePrompt(true);
+    const noPass = () => setNoPassPrompt(true);
+    const getUserInfo = () =>
+      new UserInfoService().getUserInfo(latest.current.context).then(
+        (envelope) => {
+          const reply = readUserCardReply(envelope.data);
+          if (!reply) return;
+          const stored = storeUserCardReply(owner, reply.profile);
+          if (!stored || !shown) return;
+          setRecord(stored);
+          if (latest.current.checkComplete && reply.incomplete) completeUserInfo();
+          if (isRejected(recordText(stored, 'status'))) noPass();
+        },
+        // The service layer has told the agent already; the card keeps the stored values.
+        () => {},
+      );
+    void getUserInfo();
     return () => {
       shown = false;
     };

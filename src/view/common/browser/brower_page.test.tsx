@@ -36,7 +36,7 @@ vi.mock('@/platform/webview/index', () => ({
 vi.mock('@/platform/clipboard/index', () => ({
   clipboard: { writeText: (text: string) => fakes.clipboard.writeText(text) },
 }));
-vi.mock('./_mixin/browser_launch', () => ({ launchOutside: (url: string) => fakes.launched.push(url) }));
+vi.mock('./_mixin/browser_launch', () => ({ launchURL: (url: string) => fakes.launched.push(url) }));
 
 const WEB_BASE = 'https://www.pelm.example.com/';
 const BROKER_PAGE = `${WEB_BASE}pelm-app-vue/policy/renew/list?hasFooter=no&token=tok-1&tokenGas=1001&gasId=`;

@@ -1,9 +1,9 @@
 import type { WebViewKind } from '@/platform/webview/types';
 import {
   type BrowserRules,
-  decideNavigation,
   type NavigationDecision,
   orderResultPath,
+  processPay,
   shareableAddress,
 } from './navigation_rules';
 
@@ -33,7 +33,7 @@ const fail = (orderNo = ''): NavigationDecision => ({
   path: `/product/order/fail/${orderNo}`,
 });
 
-describe('decideNavigation', () => {
+describe('processPay', () => {
   it.each<[string, WebViewKind, string, boolean, NavigationDecision]>([
     // outside schemes
     ['the dialer', 'frame', 'tel:4000000000', true, { action: 'launch', url: 'tel:4000000000' }],
@@ -140,12 +140,12 @@ describe('decideNavigation', () => {
       allow,
     ],
   ])('%s (%s)', (_, kind, url, isMainFrame, expected) => {
-    expect(decideNavigation({ url, isMainFrame }, rules(kind))).toEqual(expected);
+    expect(processPay({ url, isMainFrame }, rules(kind))).toEqual(expected);
   });
 
   it("gives the payment provider's page on iOS the app's return address, and loads the page's own one a second later", () => {
     const back = `${BROKER}/order/pay-result?orderNumber=A1`;
-    const decision = decideNavigation(
+    const decision = processPay(
       { url: `${PAY}?prepay_id=wx1&redirect_url=${encodeURIComponent(back)}`, isMainFrame: true },
       rules('ios'),
     );
@@ -164,14 +164,14 @@ describe('decideNavigation', () => {
       `${PAY}?redirect_url=${encodeURIComponent('javascript:alert(document.cookie)')}`,
     ],
   ])('rewrites a payment page with %s on iOS but loads nothing afterwards', (_, url) => {
-    const decision = decideNavigation({ url, isMainFrame: true }, rules('ios'));
+    const decision = processPay({ url, isMainFrame: true }, rules('ios'));
     expect(decision).toMatchObject({ action: 'load', headers: { Referer: 'www.pelm.example.com://' } });
     expect(decision).not.toHaveProperty('followUp.url');
   });
 
   it('names the return address after the web base host with its port', () => {
     const local = { ...rules('ios'), webBase: 'http://127.0.0.1:5173/' };
-    const decision = decideNavigation({ url: `${PAY}?redirect_url=x`, isMainFrame: true }, local);
+    const decision = processPay({ url: `${PAY}?redirect_url=x`, isMainFrame: true }, local);
     expect(decision).toMatchObject({
       url: `${PAY}?redirect_url=${encodeURIComponent('127.0.0.1:5173://pelm')}`,
       headers: { Referer: '127.0.0.1:5173://' },

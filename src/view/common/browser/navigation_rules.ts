@@ -130,7 +130,7 @@ function iosPaymentPage(url: URL, rules: BrowserRules): NavigationDecision | und
 }
 
 /** Decides what becomes of one navigation that the web view asks about; the first rule that matches decides. */
-export function decideNavigation(request: NavigationRequest, rules: BrowserRules): NavigationDecision {
+export function processPay(request: NavigationRequest, rules: BrowserRules): NavigationDecision {
   const url = parse(request.url);
   if (!url) return BLOCK;
   const scheme = url.protocol.slice(0, -1).toLowerCase();

@@ -1,6 +1,6 @@
 import { FakeLauncher } from '@/platform/launcher/fake';
 import { setLogSink } from '@/platform/log/logger';
-import { launchOutside } from './browser_launch';
+import { launchURL } from './browser_launch';
 
 const fakes = vi.hoisted(() => ({ launcher: undefined as unknown as FakeLauncher }));
 
@@ -13,13 +13,13 @@ vi.mock('@/platform/launcher/index', () => ({
 
 afterEach(() => setLogSink((line) => console.log(line)));
 
-describe('launchOutside', () => {
+describe('launchURL', () => {
   it('opens what the device can open, and only logs what it cannot, without the query', async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
     fakes.launcher = new FakeLauncher((url) => url.startsWith('tel:'));
-    launchOutside('tel:4000000000');
-    launchOutside('weixin://wap/pay?prepayid=secret');
+    launchURL('tel:4000000000');
+    launchURL('weixin://wap/pay?prepayid=secret');
     await vi.waitFor(() => expect(lines).toHaveLength(1));
     expect(fakes.launcher.opened).toEqual(['tel:4000000000']);
     expect(lines[0]).toContain('nothing on this device opens weixin:');

@@ -8,7 +8,7 @@ import { errorName } from './error_name';
  * let it through their own list of schemes, which holds the payment apps that the app's general
  * launch rule does not; the outcome is not reported to the user.
  */
-export function launchOutside(url: string): void {
+export function launchURL(url: string): void {
   void (async () => {
     if (!(await launcher.canOpen(url))) {
       logger.info(`browser: nothing on this device opens ${addressForLog(url)}`);

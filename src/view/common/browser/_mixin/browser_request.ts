@@ -61,7 +61,7 @@ export function browserRules(kind: WebViewKind): BrowserRules {
  * that its first request carries the cookie and no cookie of an earlier session. The outcome is
  * not reported to the user.
  */
-export async function prepareCookies(cookies: WebViewCookies, url: string, token: string): Promise<void> {
+export async function setCookies(cookies: WebViewCookies, url: string, token: string): Promise<void> {
   if (!isBrokerPage(url, settings().brokerWebHosts)) return;
   try {
     await cookies.deleteAll();
@@ -76,7 +76,7 @@ export async function prepareCookies(cookies: WebViewCookies, url: string, token
  * Writes the request's session storage into the page loading at `url`: texts as they are, other
  * values as JSON. Only pages that may receive credentials get it.
  */
-export function writeSessionStorage(
+export function setSessionStorage(
   view: WebView,
   url: string,
   entries: Readonly<Record<string, unknown>>,

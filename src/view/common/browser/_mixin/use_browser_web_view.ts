@@ -11,14 +11,14 @@ import type {
   WebViewCallbacks,
 } from '@/platform/webview/types';
 import { BaseService } from '@/view/common/base/base_service';
-import { decideNavigation } from '../navigation_rules';
-import { launchOutside } from './browser_launch';
+import { processPay } from '../navigation_rules';
+import { launchURL } from './browser_launch';
 import {
   type BrowserRequest,
   browserRules,
   openingAddress,
-  prepareCookies,
-  writeSessionStorage,
+  setCookies,
+  setSessionStorage,
 } from './browser_request';
 import { errorName } from './error_name';
 
@@ -62,7 +62,7 @@ export function useBrowserWebView(
     const keep = (view: WebView) => {
       if (!closed) viewRef.current = view;
     };
-    const refreshTitle = (view: WebView) => {
+    const setTitle = (view: WebView) => {
       view.getTitle().then(
         (title) => {
           if (!closed) latest.current.onTitle(title);
@@ -72,7 +72,7 @@ export function useBrowserWebView(
     };
 
     const decide = (view: WebView, navigation: NavigationRequest): NavigationAnswer => {
-      const decision = decideNavigation(navigation, browserRules(webViewPlatform.kind));
+      const decision = processPay(navigation, browserRules(webViewPlatform.kind));
       switch (decision.action) {
         case 'allow':
           return 'allow';
@@ -80,7 +80,7 @@ export function useBrowserWebView(
           logger.info(`browser: ${addressForLog(navigation.url)} is not followed`);
           return 'cancel';
         case 'launch':
-          launchOutside(decision.url);
+          launchURL(decision.url);
           return 'cancel';
         case 'orderResult':
           leaving = true;
@@ -108,12 +108,12 @@ export function useBrowserWebView(
     const callbacks: WebViewCallbacks = {
       onLoadStart(view, url) {
         keep(view);
-        refreshTitle(view);
-        writeSessionStorage(view, url, request.sessionStorage);
+        setTitle(view);
+        setSessionStorage(view, url, request.sessionStorage);
       },
       onLoadStop(view) {
         keep(view);
-        refreshTitle(view);
+        setTitle(view);
       },
       onNavigation(view, navigation) {
         keep(view);
@@ -124,7 +124,7 @@ export function useBrowserWebView(
     };
 
     const url = openingAddress(request.url);
-    void prepareCookies(webViewPlatform.cookies, url, token).then(() => {
+    void setCookies(webViewPlatform.cookies, url, token).then(() => {
       if (closed) return;
       opened = webViewPlatform.open(host, url, callbacks);
       keep(opened);
