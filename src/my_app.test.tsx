@@ -5,6 +5,7 @@ import { navigatorKey } from '@/platform/router/navigator_view';
 import { Router } from '@/platform/router/router';
 import { FakeScreen } from '@/platform/screen/fake';
 import { UIService } from '@/view/common/base/ui_service';
+import { FIRST_FRAME_ID } from '@/view/common/splash/first_frame';
 import { captureOverlayContext, MyApp, OVERLAY_CAPTURE_DELAY_MS } from './my_app';
 import { startApp } from './start_app';
 
@@ -72,6 +73,22 @@ describe('startApp', () => {
     expect(container.childElementCount).toBeGreaterThan(0);
     expect(document.documentElement.style.getPropertyValue('--app-color-text')).toBe('#4A4A4A');
     expect(fake.calls).toEqual(['lockPortrait', 'makeStatusBarTransparent']);
+    act(() => root?.unmount());
+    container.remove();
+  });
+
+  it('takes the static first frame away once the app has drawn its first screen', async () => {
+    const frame = document.createElement('div');
+    frame.id = FIRST_FRAME_ID;
+    document.body.append(frame);
+    const container = document.createElement('div');
+    document.body.append(container);
+    let root: ReturnType<typeof startApp> | undefined;
+    await act(async () => {
+      root = startApp(container, new FakeScreen());
+    });
+    expect(container.querySelector('main')).not.toBeNull();
+    expect(frame.isConnected).toBe(false);
     act(() => root?.unmount());
     container.remove();
   });

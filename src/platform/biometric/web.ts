@@ -1,4 +1,3 @@
-import { ActionSheet } from 'antd-mobile';
 import type { AuthenticationRequest, BiometricKind, LocalAuthentication } from './types';
 
 const PASS_KEY = 'pass';
@@ -12,7 +11,9 @@ export const webLocalAuthentication = {
     return ['fingerprint'];
   },
 
-  authenticate(request: AuthenticationRequest): Promise<boolean> {
+  // The sheet's code loads with the first check, not with the splash that may ask for it.
+  async authenticate(request: AuthenticationRequest): Promise<boolean> {
+    const { default: ActionSheet } = await import('antd-mobile/es/components/action-sheet');
     return new Promise((resolve) => {
       let passed = false;
       ActionSheet.show({

@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   memo,
   startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { backButton as platformBackButton } from '@/platform/router/back_button/index';
 import type { BackButton } from '@/platform/router/back_button/types';
+import { PageErrorBoundary } from '@/platform/router/page_error_boundary';
 import type { Router, StackPage } from '@/platform/router/router';
 import { RouterScope } from '@/platform/router/router_scope';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
@@ -34,7 +36,10 @@ class RootOverlayContext implements ViewContext {
   mounted = false;
 }
 
-/** Draws the router's stack: every page stays mounted, only the top one is seen and reached. */
+/**
+ * Draws the router's stack: every page stays mounted, only the top one is seen and reached. A page
+ * that fails to draw shows its own error page; the others go on.
+ */
 export function NavigatorView({
   router,
   navigatorKey: key = navigatorKey,
@@ -74,6 +79,14 @@ export function NavigatorView({
     [router, backButton],
   );
 
+  // The way out of a page that failed: as the system's back, without asking the broken page.
+  const leave = useCallback(
+    (context: ViewContext) => {
+      if (!router.pop(context)) backButton.exitApp();
+    },
+    [router, backButton],
+  );
+
   const topIndex = pages.findLastIndex((page) => page.phase === 'entering' || page.phase === 'shown');
   return (
     <RouterScope value={router}>
@@ -86,6 +99,7 @@ export function NavigatorView({
               isTop={index === topIndex}
               covered={pages.slice(index + 1).some((above) => above.phase === 'shown')}
               onDrawn={router.pageDrawn}
+              onLeave={leave}
             />
           ))}
         </div>
@@ -100,6 +114,7 @@ interface PageLayerProps {
   /** A page in place lies above: nothing of this one can be seen, so it is not painted. */
   covered: boolean;
   onDrawn: (id: number, animationEnd?: Promise<unknown>) => void;
+  onLeave: (context: ViewContext) => void;
 }
 
 /** The end of the layer's running animations, where the browser lets us watch them. */
@@ -109,7 +124,7 @@ function animationEnd(element: HTMLElement | null): Promise<unknown> | undefined
   return Promise.all(animations.map((animation) => animation.finished));
 }
 
-const PageLayer = memo(function PageLayer({ page, isTop, covered, onDrawn }: PageLayerProps) {
+const PageLayer = memo(function PageLayer({ page, isTop, covered, onDrawn, onLeave }: PageLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -135,7 +150,9 @@ const PageLayer = memo(function PageLayer({ page, isTop, covered, onDrawn }: Pag
       inert={!isTop}
       tabIndex={-1}
     >
-      <ViewContextProvider value={page.context}>{page.element}</ViewContextProvider>
+      <ViewContextProvider value={page.context}>
+        <PageErrorBoundary onBack={() => onLeave(page.context)}>{page.element}</PageErrorBoundary>
+      </ViewContextProvider>
     </div>
   );
 });

@@ -1,5 +1,6 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { logger } from '@/platform/log/logger';
+import { responseHeader } from './_mixin/request_body';
 import { isCurrentSession } from './_mixin/session_generation';
 
 declare module 'axios' {
@@ -21,8 +22,9 @@ export class CookieInterceptor {
     const generation = response.config.sessionGeneration;
     // The answer of a session that has ended since must not bring its cookie into the next one.
     if (generation !== undefined && !isCurrentSession(generation)) return response;
-    const [first] = AxiosHeaders.from(response.headers as AxiosHeaders).getSetCookie();
-    if (first !== undefined) {
+    const setCookie = responseHeader(response.headers, 'set-cookie');
+    const first = Array.isArray(setCookie) ? setCookie[0] : setCookie;
+    if (typeof first === 'string') {
       const end = first.indexOf(';');
       this.cookie = end === -1 ? first : first.slice(0, end);
     }

@@ -126,7 +126,7 @@ describe('the request form', () => {
   it('puts the web base before a path, keeping the double slash of "/interface/..." paths', async () => {
     const service = new BaseService();
     const urls: (string | undefined)[] = [];
-    service.httpService.client.interceptors.request.use((config) => {
+    (await service.httpService.client()).interceptors.request.use((config) => {
       urls.push(config.url);
       return config;
     });

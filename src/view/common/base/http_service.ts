@@ -1,9 +1,4 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { logger } from '@/platform/log/logger';
@@ -19,13 +14,13 @@ import {
   LOGIN_EXPIRED_TEXT,
   ServiceError,
 } from './_mixin/envelope';
+import { createHttpClient, isAxiosError } from './_mixin/http_client';
 import { logError, logRequest, logResponse } from './_mixin/http_log';
 import { decodeBody, toFormData } from './_mixin/request_body';
 import type { RequestData } from './_mixin/request_form';
 import { endSession } from './_mixin/session_end';
 import { isCurrentSession, sessionGeneration } from './_mixin/session_generation';
 import { mayCarryCredentials } from './credentials';
-import { Global } from './global';
 import { UIService } from './ui_service';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -49,7 +44,7 @@ export class SessionEndedError extends Error {
 export type TransportError = AxiosError | SessionEndedError;
 
 export function isTransportError(value: unknown): value is TransportError {
-  return axios.isAxiosError(value) || value instanceof SessionEndedError;
+  return isAxiosError(value) || value instanceof SessionEndedError;
 }
 
 export interface HttpPostRequest {
@@ -98,10 +93,15 @@ export class HttpService {
   /** One re-login at a time: further expired logins join the one under way. */
   private static reLoginRun: Promise<void> | undefined;
 
-  readonly client: AxiosInstance = axios.create();
+  private clientLoad: Promise<AxiosInstance> | undefined;
 
-  constructor() {
-    this.client.interceptors.response.use(Global.cookieInterceptor.onResponse);
+  /** The service's own client, created with its first request. */
+  client(): Promise<AxiosInstance> {
+    this.clientLoad ??= createHttpClient().catch((error: unknown) => {
+      this.clientLoad = undefined;
+      throw error;
+    });
+    return this.clientLoad;
   }
 
   async post(context: ViewContext | undefined, url: string, request: HttpPostRequest): Promise<unknown> {
@@ -112,11 +112,12 @@ export class HttpService {
     if (onSendProgress) {
       config.onUploadProgress = (event) => onSendProgress(event.loaded, event.total ?? -1);
     }
+    const client = await this.client();
     let response: AxiosResponse;
     try {
-      response = await this.client.post(url, isJson ? data : toFormData(data), config);
+      response = await client.post(url, isJson ? data : toFormData(data), config);
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isAxiosError(error)) throw error;
       if (!isCurrentSession(generation)) return this.stale(url, manualHandleError, true);
       return this.handleError(context, error, 'POST', url, manualHandleError);
     }
@@ -130,11 +131,12 @@ export class HttpService {
     const generation = sessionGeneration();
     const config = this.config(url, headers, generation);
     config.params = queryParams;
+    const client = await this.client();
     let response: AxiosResponse;
     try {
-      response = await this.client.get(url, config);
+      response = await client.get(url, config);
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isAxiosError(error)) throw error;
       if (!isCurrentSession(generation)) return this.stale(url, manualHandleError, false);
       this.handleError(context, error, 'GET', url, manualHandleError);
       return undefined;

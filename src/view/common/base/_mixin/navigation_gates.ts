@@ -1,7 +1,5 @@
 import { LoginBlackList } from '@/framework/routers/login_black_list';
 import { VerifyBlackList } from '@/framework/routers/verify_black_list';
-import { LoginActionSheetWidget } from '@/framework/widget/login_action_sheet/login_action_sheet_widget';
-import { VerifyActionSheetWidget } from '@/framework/widget/verify_action_sheet/verify_action_sheet_widget';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 
@@ -18,9 +16,14 @@ export function isGated(prefixes: readonly string[], path: string): boolean {
   return prefixes.some((prefix) => route.startsWith(withoutLeadingSlash(prefix)));
 }
 
+// The sheets (and the UI kit's sheet code) load when a gate first shuts, not with the first screen.
+
 /** Lets the path through when it needs no login or someone is logged in; else offers the login. */
 export async function loginGate(context: ViewContext, path: string): Promise<boolean> {
   if (!isGated(LoginBlackList.paths, path) || BaseService.isLogin()) return true;
+  const { LoginActionSheetWidget } = await import(
+    '@/framework/widget/login_action_sheet/login_action_sheet_widget'
+  );
   LoginActionSheetWidget.show(context);
   return false;
 }
@@ -28,6 +31,9 @@ export async function loginGate(context: ViewContext, path: string): Promise<boo
 /** Lets the path through when it needs no verified user or a record is stored; else says why not. */
 export async function verifyGate(context: ViewContext, path: string): Promise<boolean> {
   if (!isGated(VerifyBlackList.paths, path) || BaseService.isVerify()) return true;
+  const { VerifyActionSheetWidget } = await import(
+    '@/framework/widget/verify_action_sheet/verify_action_sheet_widget'
+  );
   VerifyActionSheetWidget.show(context);
   return false;
 }

@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
 import type { RequestData } from './request_form';
 
 /** The text form of a field value; maps and lists as JSON. */
@@ -25,6 +25,19 @@ export function toFormData(data: RequestData): FormData {
   return form;
 }
 
+export type ResponseHeaders = AxiosResponseHeaders | RawAxiosResponseHeaders;
+
+/**
+ * A response header by its name in any letter case, as the client's headers object answers it
+ * (it keeps each header as a property of its own); undefined when the response has none.
+ */
+export function responseHeader(headers: ResponseHeaders | undefined, name: string): unknown {
+  if (!headers) return undefined;
+  const wanted = name.toLowerCase();
+  const key = Object.keys(headers).find((candidate) => candidate.toLowerCase() === wanted);
+  return key === undefined ? undefined : (headers as Record<string, unknown>)[key];
+}
+
 const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json(?:\s*;|$)/i;
 
 /**
@@ -32,9 +45,9 @@ const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json(?:\s*;|$)/i;
  * and lists, an empty JSON body as none, every other body as text (an empty one too). A JSON
  * body that does not parse stays text.
  */
-export function decodeBody(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
+export function decodeBody(data: unknown, headers?: ResponseHeaders): unknown {
   if (typeof data !== 'string') return data;
-  const type = AxiosHeaders.from(headers as AxiosHeaders).get('content-type');
+  const type = responseHeader(headers, 'content-type');
   if (typeof type !== 'string' || !JSON_TYPE.test(type.trim())) return data;
   if (data === '') return undefined;
   try {

@@ -1,0 +1,33 @@
+import type { AxiosError, AxiosInstance } from 'axios';
+import { Global } from '../global';
+
+type AxiosModule = typeof import('axios');
+
+let axiosModule: Promise<AxiosModule> | undefined;
+
+/**
+ * The HTTP client library, fetched with the first request instead of with the first screen. A
+ * failed fetch is forgotten, so the next request tries again.
+ */
+function loadAxios(): Promise<AxiosModule> {
+  axiosModule ??= import('axios').catch((error: unknown) => {
+    axiosModule = undefined;
+    throw error;
+  });
+  return axiosModule;
+}
+
+/** A new HTTP client that keeps the session cookie shared by all clients. */
+export async function createHttpClient(): Promise<AxiosInstance> {
+  const { default: axios } = await loadAxios();
+  const client = axios.create();
+  client.interceptors.response.use(Global.cookieInterceptor.onResponse);
+  return client;
+}
+
+/** Whether a value is an error of the HTTP client; told by its mark, without loading the library. */
+export function isAxiosError(value: unknown): value is AxiosError {
+  return (
+    typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
