@@ -1,5 +1,5 @@
 /** Path prefixes that the dev server and the e2e preview hand to the local back-office. */
-export const backofficePathPrefixes = [
+const backofficePathPrefixes = [
   '/api',
   '/interface',
   '/pelm-file',

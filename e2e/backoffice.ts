@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import type { ExpiredLoginCode } from '../backoffice/constants';
 import type { RequestRecord } from '../backoffice/state/request_log';
-import type { DictItem } from '../backoffice/state/seed';
+import type { DictItem, UserSeed } from '../backoffice/state/seed';
 import { backofficeUrl } from './fixtures';
 
 /*
@@ -12,18 +12,8 @@ import { backofficeUrl } from './fixtures';
  * change or cancel the account), and read requests and plan faults for that token.
  */
 
-/** The user record the app stores after a login. */
-export interface UserRecord {
-  readonly token: string;
-  readonly id: string;
-  readonly loginName: string;
-  readonly gasName: string;
-  readonly mobile: string;
-  readonly orgCode: string;
-  readonly orgName: string;
-  readonly networkId: string;
-  readonly networkName: string;
-}
+/** The user record the app stores after a login: the user's data without the profile, and the token. */
+export type UserRecord = Omit<UserSeed, 'profile'> & { readonly token: string };
 
 export type { RequestRecord };
 

@@ -14,15 +14,15 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Option } from '@/framework/consts/option';
 
-export const REGISTER_SIZE = 1298;
+const REGISTER_SIZE = 1298;
 
 export const REGISTER_PATH = fileURLToPath(
   new URL('../src/framework/consts/cache_network_list.json', import.meta.url),
 );
 
 /** The shortest and the longest label the register holds (2 and 26 characters). */
-export const SHORTEST_LABEL = '总部';
-export const LONGEST_LABEL = '华东燃气集团有限公司临江分公司城东营业厅自助缴费终端';
+const SHORTEST_LABEL = '总部';
+const LONGEST_LABEL = '华东燃气集团有限公司临江分公司城东营业厅自助缴费终端';
 
 /** The label under which two outlets are registered. */
 export const SHARED_LABEL = '城南燃气短信渠道';

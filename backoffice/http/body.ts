@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 /** Larger bodies are refused: the app sends compressed photos, nothing near this size. */
-export const maxBodyBytes = 20 * 1024 * 1024;
+const maxBodyBytes = 20 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {
   constructor() {

@@ -10,7 +10,7 @@ import { get, type Route } from './route';
  * The switch file as the operators keep it: a script assigning one object of switches per
  * organisation code, indented with tabs and written with CR LF line ends.
  */
-export function switchFileText(switches: Record<string, SwitchSet>): string {
+function switchFileText(switches: Record<string, SwitchSet>): string {
   const object = JSON.stringify(switches, null, '\t').replace(/\n/g, '\r\n');
   return `/* 功能开关：按机构代码配置，未配置的机构使用 default */\r\nvar pelmSwitch = ${object}\r\n`;
 }
@@ -24,7 +24,7 @@ function etagMatches(header: string | undefined, etag: string): boolean {
 }
 
 /** A file with its validator: 304 without a body when the client already holds this version. */
-export function fileReply(request: BackofficeRequest, file: StoredFile): Reply {
+function fileReply(request: BackofficeRequest, file: StoredFile): Reply {
   const headers: HeaderMap = {
     etag: file.etag,
     'cache-control': file.maxAgeSeconds > 0 ? `public, max-age=${file.maxAgeSeconds}` : 'no-cache',

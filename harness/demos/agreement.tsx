@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
 import { AgreementWidget } from '@/framework/widget/agreement/agreement_widget';
@@ -87,9 +87,6 @@ function createRouter(): Router {
 
 /** The agreement sheet over a page of its own, with a web page, an HTML text and their answers. */
 export default function AgreementDemo() {
-  const [router, setRouter] = useState<Router>();
-  useEffect(() => {
-    void Application.initSharedPreferences().then(() => setRouter(createRouter()));
-  }, []);
-  return router ? <NavigatorView router={router} /> : null;
+  const [router] = useState(createRouter);
+  return <NavigatorView router={router} />;
 }

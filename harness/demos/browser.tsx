@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { defineRoutes } from '@/framework/routers/routes';
 import { HrefUtil } from '@/framework/utils/href_util';
@@ -39,9 +39,5 @@ function createRouter(): Router {
 /** The app's navigator with its routes, opening the in-app browser through the app's web-page links. */
 export default function BrowserDemo() {
   const [router] = useState(createRouter);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void Application.initSharedPreferences().then(() => setReady(true));
-  }, []);
-  return ready ? <NavigatorView router={router} navigatorKey={navigatorKey} /> : null;
+  return <NavigatorView router={router} navigatorKey={navigatorKey} />;
 }

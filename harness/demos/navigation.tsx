@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { defineRoutes } from '@/framework/routers/routes';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
@@ -6,10 +6,9 @@ import { NavigatorView, navigatorKey } from '@/platform/router/navigator_view';
 import { Router } from '@/platform/router/router';
 import { useViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
+import { HOME_PAGE_INFO_PATH } from '@/view/me/userInfo/userInfo_service';
 import styles from '../support/demo_layout.module.css';
 import { DemoSection } from '../support/demo_section';
-
-const HOME_PAGE_INFO_PATH = 'api/app-web/wxAuth/examHomePageController/getHomePageInfo';
 
 /** Stands where the app's tab bar and menus will lead to gated and open pages. */
 function EntriesPage() {
@@ -59,9 +58,5 @@ function createRouter(): Router {
 /** The app's navigator with its routes and gates, entered from buttons instead of the app's menus. */
 export default function NavigationDemo() {
   const [router] = useState(createRouter);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void Application.initSharedPreferences().then(() => setReady(true));
-  }, []);
-  return ready ? <NavigatorView router={router} navigatorKey={navigatorKey} /> : null;
+  return <NavigatorView router={router} navigatorKey={navigatorKey} />;
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Application } from '@/framework/application/application';
+import { useState } from 'react';
 import { PDFWidget } from '@/framework/widget/pdf/pdf_widget';
 import { _Colors } from '@/theme/colors';
 
@@ -18,14 +17,6 @@ const BAR_HEIGHT = 40;
 /** The course page's document view: the PDF under a bar, at the body's height less 40. */
 export default function PdfDemo() {
   const [chosen, setChosen] = useState(DOCUMENTS[0]);
-  const [ready, setReady] = useState(false);
-
-  // The token and the hosts that may receive it come from the preferences, as in the app.
-  useEffect(() => {
-    void Application.initSharedPreferences().then(() => setReady(true));
-  }, []);
-
-  if (!ready) return null;
   return (
     <main style={{ minHeight: '100vh', background: colors.white }}>
       <nav

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Application } from '@/framework/application/application';
+import { useState } from 'react';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
+import { HOME_PAGE_INFO_PATH } from '@/view/me/userInfo/userInfo_service';
 import styles from '../support/demo_layout.module.css';
 import { DemoOutput, DemoSection } from '../support/demo_section';
 
 const page: ViewContext = { mounted: true };
-const HOME_PAGE_INFO_PATH = 'api/app-web/wxAuth/examHomePageController/getHomePageInfo';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -14,13 +13,8 @@ function messageOf(error: unknown): string {
 
 /** The service layer in a browser page: requests of a page service and what comes back. */
 export default function ServiceLayerDemo() {
-  const [ready, setReady] = useState(false);
   const [service] = useState(() => new BaseService());
   const [result, setResult] = useState('');
-  useEffect(() => {
-    void Application.initSharedPreferences().then(() => setReady(true));
-  }, []);
-  if (!ready) return null;
 
   const readDict = async () => {
     try {

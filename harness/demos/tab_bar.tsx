@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Application } from '@/framework/application/application';
 import { FooterWidget } from '@/framework/widget/footer/footer_widget';
 import { NavigatorView, navigatorKey } from '@/platform/router/navigator_view';
@@ -76,12 +76,9 @@ function createRouter(): Router {
 
 /** The tab bar on stand-in tab pages, with the app's navigation and its login gate. */
 export default function TabBarDemo() {
-  const [router] = useState(createRouter);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const agent = new URLSearchParams(window.location.search).get('variant') !== 'default';
-    setAgentModel(agent);
-    void Application.initSharedPreferences().then(() => setReady(true));
-  }, []);
-  return ready ? <NavigatorView router={router} navigatorKey={navigatorKey} initialPath="/index" /> : null;
+  const [router] = useState(() => {
+    setAgentModel(new URLSearchParams(window.location.search).get('variant') !== 'default');
+    return createRouter();
+  });
+  return <NavigatorView router={router} navigatorKey={navigatorKey} initialPath="/index" />;
 }

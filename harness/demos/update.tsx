@@ -92,11 +92,5 @@ export default function UpdateDemo() {
     Application.router = created;
     return created;
   });
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    void Application.initSharedPreferences().then(() => setReady(true));
-  }, []);
-
-  return ready ? <NavigatorView router={router} initialPath="/" /> : null;
+  return <NavigatorView router={router} initialPath="/" />;
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Application } from '@/framework/application/application';
+import { useState } from 'react';
 import { ImageActionSheetWidget } from '@/framework/widget/image_action_sheet/image_action_sheet_widget';
 import type { ImageFile } from '@/framework/widget/image_action_sheet/image_file';
 import type { UploadEntry } from '@/framework/widget/upload_file/upload_entry';
@@ -63,11 +62,6 @@ function CameraOnly() {
 
 /** The upload field in its states, against the local back-office, for the logged-in user of the test. */
 export default function UploadDemo() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void Application.initSharedPreferences().then(() => setReady(true));
-  }, []);
-  if (!ready) return null;
   const screen = window.innerWidth;
   return (
     <ViewContextProvider value={page}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
@@ -73,9 +73,6 @@ function createRouter(): Router {
 
 /** The user card on a page of its own, with the stored user record of the browser's preferences. */
 export default function UserCardDemo() {
-  const [router, setRouter] = useState<Router>();
-  useEffect(() => {
-    void Application.initSharedPreferences().then(() => setRouter(createRouter()));
-  }, []);
-  return router ? <NavigatorView router={router} /> : null;
+  const [router] = useState(createRouter);
+  return <NavigatorView router={router} />;
 }

@@ -1,10 +1,10 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Application } from '@/framework/application/application';
-import type { Router, StackPage } from '@/platform/router/router';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
 import { mountLayer } from './mount_layer';
 import styles from './open_action_sheet.module.css';
+import { hideWhileCovered, openSheetOverlay, topPage } from './sheet_layer';
 
 export interface ActionSheetControls {
   /** The sheet's own context: navigation and toasts from inside the sheet go through it. */
@@ -18,15 +18,6 @@ export interface ActionSheetOptions {
   label: string;
   /** Height of the sheet's area; its content sits at the bottom of it. */
   height: number;
-}
-
-/** The sheet's context while no router exists: alive until the sheet closes. */
-class DetachedSheetContext implements ViewContext {
-  mounted = true;
-}
-
-function topPage(router: Router): StackPage | undefined {
-  return router.getPages().findLast((page) => page.phase === 'entering' || page.phase === 'shown');
 }
 
 /**
@@ -54,14 +45,12 @@ export function openActionSheet(
     stopWatching();
     draw();
   };
-  const overlay = router?.openOverlay(owner?.context ?? context, hide);
-  const sheetContext = overlay?.context ?? new DetachedSheetContext();
+  const overlay = openSheetOverlay(router, owner?.context ?? context, hide);
   const controls: ActionSheetControls = {
-    context: sheetContext,
+    context: overlay.context,
     close: () => {
       if (!open) return;
-      if (overlay) overlay.dismiss();
-      else if (sheetContext instanceof DetachedSheetContext) sheetContext.mounted = false;
+      overlay.dismiss();
       hide();
     },
   };
@@ -78,7 +67,7 @@ export function openActionSheet(
         getContainer={() => layer.host}
         bodyClassName={styles.body}
       >
-        <ViewContextProvider value={sheetContext}>
+        <ViewContextProvider value={overlay.context}>
           <div role="dialog" aria-modal="true" aria-label={label} className={styles.area} style={{ height }}>
             {content(controls)}
           </div>
@@ -87,13 +76,6 @@ export function openActionSheet(
     );
   }
 
-  if (router && owner) {
-    const cover = () => {
-      const covered = topPage(router)?.id !== owner.id;
-      layer.host.classList.toggle(styles.covered, covered);
-      layer.host.toggleAttribute('inert', covered);
-    };
-    stopWatching = router.subscribe(cover);
-  }
+  if (router && owner) stopWatching = hideWhileCovered(router, owner.id, layer.host);
   draw();
 }

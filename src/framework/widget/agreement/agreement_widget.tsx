@@ -1,14 +1,13 @@
 import { Application } from '@/framework/application/application';
 import { mountLayer } from '@/framework/widget/action_sheet/mount_layer';
+import { hideWhileCovered, openSheetOverlay } from '@/framework/widget/action_sheet/sheet_layer';
 import { logger } from '@/platform/log/logger';
-import type { Router } from '@/platform/router/router';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
 import { addressForLog } from '@/platform/webview/address_for_log';
 import { BaseService } from '@/view/common/base/base_service';
 import { type ToastEntry, UIService } from '@/view/common/base/ui_service';
 import { isAgreementAddress } from './agreement_hosts';
 import { AgreementSheet } from './agreement_sheet';
-import styles from './agreement_widget.module.css';
 
 export interface AgreementWidgetOptions {
   /** The answer: true for agree, false for cancel; not called when the sheet is just closed. */
@@ -20,21 +19,6 @@ export interface AgreementWidgetOptions {
   title: string;
   agreeText: string;
   cancelText: string;
-}
-
-/** The sheet's context while no router exists: alive until the sheet closes. */
-class DetachedSheetContext implements ViewContext {
-  mounted = true;
-}
-
-/** A page pushed after the sheet opened lies above it: the sheet waits, open, underneath. */
-function hideWhileCovered(router: Router, ownerId: number, host: HTMLElement): () => void {
-  return router.subscribe(() => {
-    const top = router.getPages().findLast((page) => page.phase === 'entering' || page.phase === 'shown');
-    const covered = top !== undefined && top.id !== ownerId;
-    host.classList.toggle(styles.covered, covered);
-    host.toggleAttribute('inert', covered);
-  });
 }
 
 /**
@@ -76,8 +60,7 @@ export class AgreementWidget {
       open = false;
       answer = given;
       stopWatching();
-      overlay?.dismiss();
-      if (sheetContext instanceof DetachedSheetContext) sheetContext.mounted = false;
+      overlay.dismiss();
       clearLoadingToast();
       draw();
     };
@@ -86,12 +69,11 @@ export class AgreementWidget {
       answer = undefined;
       if (given !== undefined) onResult(given);
     };
-    const overlay = router?.openOverlay(context, () => close());
-    const sheetContext = overlay?.context ?? new DetachedSheetContext();
+    const overlay = openSheetOverlay(router, context, () => close());
 
     const draw = () =>
       layer.render(
-        <ViewContextProvider value={sheetContext}>
+        <ViewContextProvider value={overlay.context}>
           <AgreementSheet
             visible={open}
             title={title}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { renderOnStack } from '@/framework/widget/header/header_test_stack';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
 import { DatePickerWidget, type DatePickerWidgetProps } from './date_picker_widget';
 
@@ -182,6 +183,25 @@ describe('DatePickerWidget sheet', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     sheet = await openSheet(field);
     expect(wheelShows(sheet)).toEqual(['2023年', '5月', '6日']);
+  });
+
+  it('closes with the back button, reporting nothing and keeping the form page', async () => {
+    const onChange = vi.fn();
+    const router = renderOnStack(<DatePickerWidget onChange={onChange} value="2023-05-06" />, {
+      below: true,
+    });
+    await openSheet(screen.getByRole('button', { name: '2023-05-06' }));
+    await act(async () => {
+      expect(await router.handleBackPress()).toBe('popped');
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(
+      router
+        .getPages()
+        .filter((page) => page.phase === 'shown')
+        .map((page) => page.path),
+    ).toEqual(['/', 'top']);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('keeps showing the page value when the page does not take the reported date, and follows it when it does', async () => {

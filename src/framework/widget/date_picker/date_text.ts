@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 const DATE_TEXT =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[ T]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?: ?[zZ]| ?[-+]\d{2}(?::?\d{2})?)?)?$/;
 
-export const DATE_FORMAT = 'YYYY-MM-DD';
+const DATE_FORMAT = 'YYYY-MM-DD';
 
 /** Local midnight of the given calendar day, or nothing when there is no such day. */
 export function localDay(year: number, month: number, day: number): Date | undefined {
@@ -33,12 +33,12 @@ export function formatDate(date: Date): string {
   return dayjs(date).format(DATE_FORMAT);
 }
 
-export function startOfDay(date: Date): Date {
+function startOfDay(date: Date): Date {
   return dayjs(date).startOf('day').toDate();
 }
 
 /** The value as the field keeps it for display: the part before "T", without "-". */
-export function normaliseShownValue(value: string): string {
+function normaliseShownValue(value: string): string {
   const beforeTime = value.includes('T') ? value.slice(0, value.indexOf('T')) : value;
   return beforeTime.replaceAll('-', '');
 }

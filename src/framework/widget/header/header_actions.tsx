@@ -12,7 +12,7 @@ const colors = new _Colors();
 const ICON_SIZE = 18;
 
 /** The search page the default action leads to when the page brings no search of its own. */
-export const DEFAULT_SEARCH_PATH = '/common/search/all';
+const DEFAULT_SEARCH_PATH = '/common/search/all';
 
 /** The default search target has no route: the failed navigation is logged, not left unhandled. */
 export function openDefaultSearch(context: ViewContext): void {
@@ -22,7 +22,7 @@ export function openDefaultSearch(context: ViewContext): void {
   });
 }
 
-export function goHome(context: ViewContext): void {
+function goHome(context: ViewContext): void {
   void Application.navigateTo(context, '/index', { clearStack: true, transition: 'fadeIn' });
 }
 

@@ -3,7 +3,7 @@ import { sleep } from './sleep';
 /** Height of one ticker row and of the ticker's window, in px. */
 export const MARQUEE_ROW_HEIGHT = 36;
 
-/** Flutter's ease-in curve. */
+/** The standard ease-in curve. */
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
 
 /**

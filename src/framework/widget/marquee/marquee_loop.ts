@@ -1,8 +1,8 @@
 import { MARQUEE_ROW_HEIGHT } from './marquee_controller';
 import { sleep } from './sleep';
 
-export const MARQUEE_PAUSE_MS = 4000;
-export const MARQUEE_STEP_MS = 500;
+const MARQUEE_PAUSE_MS = 4000;
+const MARQUEE_STEP_MS = 500;
 
 /** What the stepping loop needs of the ticker's controller. */
 export interface MarqueeScroller {

@@ -1,6 +1,7 @@
 import { TOKEN_COOKIE_NAME } from '@/framework/widget/image/image_headers';
 import type { FileStore } from '@/platform/files/types';
 import { logger } from '@/platform/log/logger';
+import { addressForLog } from '@/platform/webview/address_for_log';
 import { mayCarryCredentials } from '@/view/common/base/credentials';
 import { pdfFileName } from './pdf_address';
 
@@ -34,15 +35,6 @@ async function blobIsPdf(blob: Blob): Promise<boolean> {
   return isPdf(new Uint8Array(await blob.slice(0, HEADER_WINDOW).arrayBuffer()));
 }
 
-function describe(address: string): string {
-  try {
-    const url = new URL(address);
-    return `${url.origin}${url.pathname}`;
-  } catch {
-    return 'an invalid address';
-  }
-}
-
 async function download(address: string, deps: PdfFileDeps): Promise<Uint8Array<ArrayBuffer> | undefined> {
   try {
     // The token cookie goes to the broker's own hosts only.
@@ -53,9 +45,9 @@ async function download(address: string, deps: PdfFileDeps): Promise<Uint8Array<
     });
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (isPdf(bytes)) return bytes;
-    logger.info(`pdf: ${describe(address)} answered ${response.status} without a PDF document`);
+    logger.info(`pdf: ${addressForLog(address)} answered ${response.status} without a PDF document`);
   } catch (error) {
-    logger.info(`pdf: ${describe(address)} cannot be downloaded (${String(error)})`);
+    logger.info(`pdf: ${addressForLog(address)} cannot be downloaded (${String(error)})`);
   }
   return undefined;
 }

@@ -1,10 +1,32 @@
 import { Popup } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { Application } from '@/framework/application/application';
+import { RouterScope } from '@/platform/router/router_scope';
+import { ViewContextProvider } from '@/platform/router/view_context';
 import { _Colors } from '@/theme/colors';
 import styles from './picker_sheet.module.css';
 import { useKeyboardInset } from './use_keyboard_inset';
 
 const colors = new _Colors();
+
+/**
+ * While the sheet is open, the back button closes it as "取消" does: a form page behind it is not
+ * left with what the user has typed. Outside a page there is nothing to register with.
+ */
+function useBackPressCancels(visible: boolean, onCancel: () => void): void {
+  // Read without `useViewContext`, which refuses to run outside a page.
+  const context = useContext(ViewContextProvider);
+  const router = useContext(RouterScope) ?? Application.router;
+  const cancel = useRef(onCancel);
+  useEffect(() => {
+    cancel.current = onCancel;
+  });
+  useEffect(() => {
+    if (!visible || !context || !router) return;
+    const overlay = router.openOverlay(context, () => cancel.current());
+    return () => overlay.dismiss();
+  }, [visible, context, router]);
+}
 
 export interface PickerSheetProps {
   visible: boolean;
@@ -12,7 +34,7 @@ export interface PickerSheetProps {
   height: number;
   /** Accessible name of the sheet. */
   title: string;
-  /** "取消", or a tap beside the sheet: nothing is reported. */
+  /** "取消", a tap beside the sheet, or the back button: nothing is reported. */
   onCancel: () => void;
   onConfirm: () => void;
   children: ReactNode;
@@ -24,6 +46,7 @@ export interface PickerSheetProps {
  */
 export function PickerSheet({ visible, height, title, onCancel, onConfirm, children }: PickerSheetProps) {
   const keyboard = useKeyboardInset();
+  useBackPressCancels(visible, onCancel);
   return (
     <Popup
       visible={visible}

@@ -38,8 +38,8 @@ function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The record's value for a key the card shows, "" when it has none. */
-export function recordText(record: UserInfo, key: keyof UserCardFields | 'networkName'): string {
+/** The record's value for a key the card reads, "" when it has none. */
+export function recordText(record: UserInfo, key: keyof UserCardFields | 'networkName' | 'id'): string {
   return textOf(record[key]) ?? '';
 }
 

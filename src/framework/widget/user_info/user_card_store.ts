@@ -2,7 +2,7 @@ import { logger } from '@/platform/log/logger';
 import { isCurrentSession, sessionGeneration } from '@/view/common/base/_mixin/session_generation';
 import { BaseService } from '@/view/common/base/base_service';
 import type { UserInfo } from '@/view/common/base/user_info';
-import { userCardFields } from './user_card_record';
+import { recordText, userCardFields } from './user_card_record';
 
 /** Whose record a card started with: a reply is written back only while that still holds. */
 export interface RecordOwner {
@@ -12,10 +12,7 @@ export interface RecordOwner {
 }
 
 function userIdOf(record: UserInfo | undefined): string {
-  const id = record?.id;
-  if (typeof id === 'string') return id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return '';
+  return record ? recordText(record, 'id') : '';
 }
 
 /** Notes the session and the user of the record the card starts from. */

@@ -1,8 +1,8 @@
 import { CenterPopup, SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
+import { mountLayer } from '@/framework/widget/action_sheet/mount_layer';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LinkWidget } from '@/framework/widget/link/link_widget';
 import { packageInstaller } from '@/platform/installer/index';
@@ -70,23 +70,21 @@ export class FloatVersionWidget {
 }
 
 function mountDialog(widget: FloatVersionWidget, context: ViewContext): void {
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
+  const layer = mountLayer();
   const router = Application.router;
   let overlay: OverlayHandle | undefined;
   let stopRefusingBack: (() => void) | undefined;
   let closing = false;
 
   const render = (visible: boolean) =>
-    root.render(
+    layer.render(
       <ViewContextProvider value={overlay?.context ?? context}>
         <FloatVersionDialog
           widget={widget}
           visible={visible}
           pageGone={() => !context.mounted}
           onClose={requestClose}
-          afterClose={remove}
+          afterClose={layer.remove}
         />
       </ViewContextProvider>,
     );
@@ -103,14 +101,6 @@ function mountDialog(widget: FloatVersionWidget, context: ViewContext): void {
   function requestClose(): void {
     // The router closes the overlay and tells `close` through it.
     if (!(overlay && router?.pop(overlay.context))) close();
-  }
-
-  function remove(): void {
-    // Unmounting inside React's own pass is refused; wait for it to end.
-    setTimeout(() => {
-      root.unmount();
-      container.remove();
-    }, 0);
   }
 
   dialogOpen = true;
