@@ -13,7 +13,7 @@ import type { Prefs } from '@/platform/prefs/types';
 import type { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
-import { initBugly, initJPush, initSWITCH, initTrack } from './start_up_hooks';
+import { initBugly, initJPush, initSWITCH, initTrack, type Switches } from './start_up_hooks';
 
 /**
  * The app-wide statics. Never instantiated; each static comes into being where it is first needed
@@ -29,7 +29,8 @@ export class Application {
   /** The root overlay's context, for toasts and navigation without a page; set 1 s after start. */
   static overlayContext: ViewContext | undefined;
 
-  static SWITCH: Record<string, unknown> = {};
+  /** The feature switches of the user's organisation; replaced whole by `initSWITCH`. */
+  static SWITCH: Switches = {};
 
   private static track: FlutterTrack | undefined;
 

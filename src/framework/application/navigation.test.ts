@@ -8,7 +8,7 @@ import type { FakeConnectivity } from '@/platform/network/fake';
 import { connectivity } from '@/platform/network/index';
 import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
-import { Router, type StackPage } from '@/platform/router/router';
+import { isLivePage, Router, type StackPage } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
 import { BaseService } from '@/view/common/base/base_service';
@@ -35,7 +35,7 @@ let router: Router;
 let logLines: string[];
 
 function pages(): StackPage[] {
-  return router.getPages().filter((page) => page.phase === 'entering' || page.phase === 'shown');
+  return router.getPages().filter(isLivePage);
 }
 
 function paths(): string[] {
@@ -43,7 +43,7 @@ function paths(): string[] {
 }
 
 function top(): StackPage {
-  return pages().at(-1)!;
+  return router.topPage()!;
 }
 
 /** Lets the gates answer and the pushes happen. */

@@ -3,7 +3,6 @@ import { CONST } from '@/framework/consts/const';
 import { Util } from '@/framework/utils/util';
 import { logger } from '@/platform/log/logger';
 import { maskSecrets } from '@/platform/log/mask';
-import type { Router } from '@/platform/router/router';
 import type { TransitionType } from '@/platform/router/transition';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
@@ -30,10 +29,6 @@ const HOME_PATH = 'index';
 const BROWSER_PATH = '/common/browser';
 const DOUBLE_PRESS_MS = 1000;
 
-function topContext(router: Router): ViewContext | undefined {
-  return router.getPages().findLast((page) => page.phase === 'entering' || page.phase === 'shown')?.context;
-}
-
 /**
  * Opens the page of `path` unless a gate refuses it (the gate then shows its sheet), and answers
  * the value the page is closed with; null when a gate refused or before the router exists. An
@@ -56,7 +51,7 @@ export async function navigateTo(
     void router.navigateTo(context, HOME_PATH, { clearStack: true, transition });
     // Without an animation the home page is in at once and the caller's page went with the rest,
     // so the target is opened from the home page.
-    if (!context.mounted) from = topContext(router) ?? context;
+    if (!context.mounted) from = router.topPage()?.context ?? context;
   }
   return router.navigateTo(from, path, {
     clearStack,

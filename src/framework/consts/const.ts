@@ -54,8 +54,6 @@ export interface PageRequest {
 
 export type EnvName = Env[keyof Env];
 
-export type ElementName = Element[keyof Element];
-
 export class CONST {
   static readonly PREFS: Readonly<Prefs> = Object.freeze(new Prefs());
 

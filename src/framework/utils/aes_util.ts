@@ -1,5 +1,6 @@
 import { ctr } from '@noble/ciphers/aes.js';
 import { settings } from '@/config/settings';
+import { base64ToBytes, bytesToBase64 } from '@/platform/files/base64';
 
 const BLOCK_SIZE = 16;
 const KEY_LENGTH = 16;
@@ -26,15 +27,9 @@ function unpad(data: Uint8Array): Uint8Array {
   return data.subarray(0, data.length - count);
 }
 
-function toBase64(data: Uint8Array): string {
-  let binary = '';
-  for (const byte of data) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 function fromBase64(text: string): Uint8Array {
   if (!BASE64.test(text)) throw new InvalidCiphertextError('invalid base64');
-  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  return base64ToBytes(text);
 }
 
 /** The record cipher: AES-128 in counter mode from the fixed IV, under the key setting. */
@@ -79,7 +74,7 @@ export class AESUtil {
 
   static encrypt(plaintext: string): string {
     const data = pad(new TextEncoder().encode(plaintext));
-    return toBase64(AESUtil.encrypter.encrypt(data));
+    return bytesToBase64(AESUtil.encrypter.encrypt(data));
   }
 
   /** Fails on text that is not base64 of whole blocks or whose padding does not check out. */

@@ -8,7 +8,7 @@ import { BaseService } from '@/view/common/base/base_service';
 export type BioResult = 'recognized' | 'rejected' | 'unavailable';
 
 /** The prompt's texts, all built from the biometric name ("面容" or "指纹"). */
-export function bioPromptRequest(name: string): AuthenticationRequest {
+function bioPromptRequest(name: string): AuthenticationRequest {
   return {
     reason: `${name}登录`,
     android: {

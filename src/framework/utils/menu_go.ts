@@ -13,7 +13,7 @@ export interface MenuGoOptions {
 }
 
 /** The target of entries that are not there yet. */
-export const MENU_SOON = 'soon';
+const MENU_SOON = 'soon';
 
 /**
  * Runs a menu entry's target. Nothing here catches what the target, the browser or the

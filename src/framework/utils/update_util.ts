@@ -11,6 +11,7 @@ import { logger } from '@/platform/log/logger';
 import type { LocalNotificationService } from '@/platform/notifications/types';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
+import { isSecureAddress } from '@/view/common/base/credentials';
 import { FloatVersionWidget, type Updater } from '@/view/home/index/_mxin/float_version_widget';
 
 /** The device side of an update; the app's own unless a test gives another. */
@@ -51,9 +52,7 @@ function versionNumber(text: string | undefined, name: string): number {
 /** A package comes over https only; plain http only from the local back-office of dev and test builds. */
 function isAllowedPackageUrl(url: string): boolean {
   try {
-    const address = new URL(url);
-    if (address.protocol === 'https:') return true;
-    return address.protocol === 'http:' && settings().localHttpHosts.includes(address.hostname.toLowerCase());
+    return isSecureAddress(new URL(url));
   } catch {
     return false;
   }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { compressedSize } from '@/platform/image/image_size';
 import type { ViewContext } from '@/platform/router/view_context';
 import { type MenuGoOptions, type MenuTarget, menuGo } from './menu_go';
 
@@ -70,12 +71,6 @@ function readHexColor(color: string): [number, number, number] {
 
 function hexColor(channels: readonly number[]): string {
   return `#${channels.map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
-}
-
-/** The size an image is drawn at before turning: shrunk, never enlarged, until one side meets its minimum. */
-function compressedSize(width: number, height: number): { width: number; height: number } {
-  const scale = Math.max(1, Math.min(width / ROTATE_MIN_WIDTH, height / ROTATE_MIN_HEIGHT));
-  return { width: Math.max(1, Math.round(width / scale)), height: Math.max(1, Math.round(height / scale)) };
 }
 
 export class Util {
@@ -183,7 +178,7 @@ export class Util {
     if (image.byteLength === 0) throw new Error('the image is empty');
     const bitmap = await createImageBitmap(new Blob([image.slice()]), { imageOrientation: 'from-image' });
     try {
-      const { width, height } = compressedSize(bitmap.width, bitmap.height);
+      const { width, height } = compressedSize(bitmap, ROTATE_MIN_WIDTH, ROTATE_MIN_HEIGHT);
       const canvas = document.createElement('canvas');
       canvas.width = height;
       canvas.height = width;

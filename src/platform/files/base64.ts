@@ -11,6 +11,18 @@ export function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
+// One fromCharCode call per slice: a whole photo spread into one call would exceed the argument limit.
+const CHUNK = 0x8000;
+
+/** Standard base64, with "=" padding, of the bytes. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
+  }
+  return btoa(binary);
+}
+
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);

@@ -8,7 +8,7 @@ import { settings } from '@/config/settings';
  */
 export type FileArea = 'temporary' | 'documents' | 'external';
 
-export const FILE_AREAS: readonly FileArea[] = ['temporary', 'documents', 'external'];
+const FILE_AREAS: readonly FileArea[] = ['temporary', 'documents', 'external'];
 
 export function areaRoot(area: FileArea): string {
   const appId = settings().androidAppId;

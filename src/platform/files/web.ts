@@ -9,7 +9,7 @@ const isNotFound = (error: unknown): boolean =>
   error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 
 /** Files in the browser's origin-private file system, one directory per area. */
-export class OpfsFileBackend implements FileBackend {
+class OpfsFileBackend implements FileBackend {
   constructor(private readonly root: FileSystemDirectoryHandle) {}
 
   async write(ref: DeviceFileRef, data: Blob): Promise<void> {

@@ -7,7 +7,7 @@ import { RecentImages } from './recent_images';
 import type { ImageCache, ImageHeaders } from './types';
 
 /** The folder of the temporary directory that holds the cached pictures. */
-export const CACHE_FOLDER = 'image_cache';
+const CACHE_FOLDER = 'image_cache';
 
 const MAX_ENTRIES = 200;
 const MEMORY_BYTES = 16 * 1024 * 1024;

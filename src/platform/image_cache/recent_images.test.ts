@@ -26,7 +26,5 @@ describe('RecentImages', () => {
     recent.set('big', blob(26), 10);
     expect(recent.get('a', 10)).toBeUndefined();
     expect(recent.get('big', 0)).toBeUndefined();
-    recent.extend('a', 20);
-    expect(recent.get('a', 10)).toBeDefined();
   });
 });

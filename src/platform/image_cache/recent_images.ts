@@ -1,6 +1,6 @@
 interface Recent {
   readonly blob: Blob;
-  validUntil: number;
+  readonly validUntil: number;
 }
 
 /**
@@ -31,11 +31,6 @@ export class RecentImages {
       this.entries.delete(oldest);
       this.bytes -= entry.blob.size;
     }
-  }
-
-  extend(url: string, validUntil: number): void {
-    const entry = this.entries.get(url);
-    if (entry) entry.validUntil = validUntil;
   }
 
   delete(url: string): void {

@@ -22,7 +22,7 @@ export function setLogSink(next: Sink): void {
   sink = next;
 }
 
-export function splitIntoPieces(text: string, length: number): string[] {
+function splitIntoPieces(text: string, length: number): string[] {
   if (text.length <= length) return [text];
   const pieces: string[] = [];
   for (let start = 0; start < text.length; start += length) pieces.push(text.slice(start, start + length));

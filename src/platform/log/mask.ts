@@ -26,7 +26,7 @@ const SECRET_NAMES = new Set([
   'bankcardno',
 ]);
 
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   const lower = name.toLowerCase();
   return SECRET_NAMES.has(lower) || SECRET_WORDS.some((word) => lower.includes(word));
 }

@@ -11,7 +11,7 @@ import {
 import { backButton as platformBackButton } from '@/platform/router/back_button/index';
 import type { BackButton } from '@/platform/router/back_button/types';
 import { PageErrorBoundary } from '@/platform/router/page_error_boundary';
-import type { Router, StackPage } from '@/platform/router/router';
+import { isLivePage, type Router, type StackPage } from '@/platform/router/router';
 import { RouterScope } from '@/platform/router/router_scope';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
 import styles from './navigator_view.module.css';
@@ -87,7 +87,7 @@ export function NavigatorView({
     [router, backButton],
   );
 
-  const topIndex = pages.findLastIndex((page) => page.phase === 'entering' || page.phase === 'shown');
+  const topIndex = pages.findLastIndex(isLivePage);
   return (
     <RouterScope value={router}>
       <ViewContextProvider value={root}>

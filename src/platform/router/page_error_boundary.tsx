@@ -2,7 +2,7 @@ import { Component, createContext, type ReactNode, useContext } from 'react';
 import { recordError } from '@/platform/crash/guarded_run';
 import styles from './page_error_boundary.module.css';
 
-export const PAGE_FAILED_TEXT = '页面加载失败';
+const PAGE_FAILED_TEXT = '页面加载失败';
 
 export interface PageErrorBoundaryProps {
   children: ReactNode;

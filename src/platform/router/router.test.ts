@@ -108,6 +108,7 @@ describe('Router pop', () => {
     expect(router.pop(a)).toBe(true);
     expect(router.pop(a)).toBe(false);
     expect(router.getPages().map((entry) => entry.phase)).toEqual(['shown', 'leaving']);
+    expect(router.topPage()?.path).toBe('/');
   });
 
   it('pops the top page from the root overlay context', async () => {

@@ -47,6 +47,11 @@ export interface StackPage {
   readonly phase: PagePhase;
 }
 
+/** Whether the page is on the stack (entering or in place) rather than on its way out. */
+export function isLivePage(page: StackPage): boolean {
+  return page.phase === 'entering' || page.phase === 'shown';
+}
+
 /** Answers true to let the page leave, false to keep it. */
 export type BackPressHandler = () => boolean | Promise<boolean>;
 
@@ -289,6 +294,11 @@ export class Router {
   /** Every page drawn, bottom first, including those still animating out. */
   readonly getPages = (): readonly StackPage[] => this.pages;
 
+  /** The page on top of the stack: the newest one entering or in place. */
+  topPage(): StackPage | undefined {
+    return this.topRecord()?.view;
+  }
+
   /**
    * The navigator view reports that a page's current phase is on screen, with the end of its
    * animation when the view can observe it. A page that is slow to build (or to load) starts its
@@ -341,7 +351,7 @@ export class Router {
   }
 
   private liveRecords(): PageRecord[] {
-    return this.records.filter((record) => record.view.phase === 'entering' || record.view.phase === 'shown');
+    return this.records.filter((record) => isLivePage(record.view));
   }
 
   private topRecord(): PageRecord | undefined {

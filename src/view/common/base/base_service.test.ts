@@ -7,7 +7,6 @@ import { createMemoryPrefs } from '@/platform/prefs/memory';
 import type { ViewContext } from '@/platform/router/view_context';
 import { toastStore } from './_mixin/toast_store';
 import { BaseService } from './base_service';
-import { UIService } from './ui_service';
 import type { UserInfo } from './user_info';
 
 const outletRecord: UserInfo = {
@@ -234,14 +233,18 @@ describe('BaseService toasts', () => {
     }
   });
 
-  it('passes the failure toast its duration', () => {
-    const shown = vi.spyOn(UIService, 'showFailToast');
-    BaseService.showFailToast(context, '没有网点', { duration: 5 });
-    BaseService.showFailToast(context, '没有网点');
-    expect(shown.mock.calls).toEqual([
-      [context, '没有网点', 5],
-      [context, '没有网点', undefined],
-    ]);
+  it('keeps a failure toast for its duration, 3 s when none is given', () => {
+    vi.useFakeTimers();
+    try {
+      BaseService.showFailToast(context, '三秒');
+      BaseService.showFailToast(context, '五秒', { duration: 5 });
+      vi.advanceTimersByTime(3000);
+      expect(toastStore.getSnapshot().map((toast) => toast.text)).toEqual(['五秒']);
+      vi.advanceTimersByTime(2000);
+      expect(toastStore.getSnapshot()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the loading toast with its mask, "加载中..." unless a text is given', () => {

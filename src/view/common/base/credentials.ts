@@ -13,6 +13,12 @@ function hostOf(base: string): string | undefined {
   return parse(base)?.host.toLowerCase();
 }
 
+/** https, or plain http to one of the local back-office hosts of the dev and test builds. */
+export function isSecureAddress(address: URL): boolean {
+  if (address.protocol === 'https:') return true;
+  return address.protocol === 'http:' && settings().localHttpHosts.includes(address.hostname.toLowerCase());
+}
+
 /**
  * Whether the login token, the session cookie or the token cookie may go with a request to
  * this address: only to the hosts of the current web base and file base, compared as parsed
@@ -21,11 +27,7 @@ function hostOf(base: string): string | undefined {
  */
 export function mayCarryCredentials(url: string): boolean {
   const target = parse(url);
-  if (!target) return false;
-  const secure =
-    target.protocol === 'https:' ||
-    (target.protocol === 'http:' && settings().localHttpHosts.includes(target.hostname.toLowerCase()));
-  if (!secure) return false;
+  if (!target || !isSecureAddress(target)) return false;
   const config = new Config();
   const host = target.host.toLowerCase();
   return host === hostOf(config.webBase) || host === hostOf(config.fileBase);

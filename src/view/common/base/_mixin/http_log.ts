@@ -11,7 +11,7 @@ function write(line: string): void {
 }
 
 /** A map, list or text as the log shows it; a file part by its name and size, never its bytes. */
-export function textForm(value: unknown): string {
+function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === undefined) return 'null';
   return JSON.stringify(value, (_key, member: unknown) => {

@@ -7,10 +7,10 @@ import styles from './offline_notice.module.css';
 export const OFFLINE_NOTICE_TEXT = '网络中断了，请检查网络。允许app访问网络，或重启手机。';
 
 /** How long the notice stays once it is in. */
-export const OFFLINE_NOTICE_SHOWN_MS = 7000;
+const OFFLINE_NOTICE_SHOWN_MS = 7000;
 
 /** How long it takes to slide in, and to slide out. */
-export const OFFLINE_NOTICE_SLIDE_MS = 1000;
+const OFFLINE_NOTICE_SLIDE_MS = 1000;
 
 /** A drag of this share of the bar's height towards the top edge sends it away. */
 const DISMISS_SHARE = 0.3;

@@ -3,14 +3,14 @@ import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { setLogSink } from '@/platform/log/logger';
 import { createMemoryPrefs } from '@/platform/prefs/memory';
-import { Router, type StackPage } from '@/platform/router/router';
+import { isLivePage, Router, type StackPage } from '@/platform/router/router';
 import { BaseService } from '../base_service';
 import { Global } from '../global';
 
 let router: Router;
 
 function pages(): StackPage[] {
-  return router.getPages().filter((page) => page.phase === 'entering' || page.phase === 'shown');
+  return router.getPages().filter(isLivePage);
 }
 
 function paths(): string[] {
@@ -18,7 +18,7 @@ function paths(): string[] {
 }
 
 function top(): StackPage {
-  return pages().at(-1)!;
+  return router.topPage()!;
 }
 
 async function settle(ms = 0): Promise<void> {
