@@ -69,3 +69,14 @@ describe('the guarded run', () => {
     expect(reporter.reports).toEqual([]);
   });
 });
+
+describe('the crash-report stand-in', () => {
+  it('keeps only the newest reports, since it lives as long as the app', () => {
+    setLogSink(() => {});
+    const reporter = new RecordingCrashReporter();
+    for (let n = 1; n <= 60; n += 1) reporter.report({ message: `error ${n}`, detail: '' });
+    expect(reporter.reports).toHaveLength(50);
+    expect(reporter.reports[0].message).toBe('error 11');
+    expect(reporter.reports.at(-1)?.message).toBe('error 60');
+  });
+});

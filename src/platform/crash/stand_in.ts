@@ -1,6 +1,9 @@
 import { logger } from '@/platform/log/logger';
 import type { CrashReport, CrashReporter } from './types';
 
+/** The app keeps this stand-in for its whole life, so only the newest reports are kept. */
+const KEPT_REPORTS = 50;
+
 /**
  * Stands in for the outside crash-report SDK: keeps what it was given and says in the log what
  * it would send. Tests read `reports`, `appId` and `userId`.
@@ -22,6 +25,7 @@ export class RecordingCrashReporter implements CrashReporter {
 
   report(report: CrashReport): void {
     this.reports.push(report);
+    if (this.reports.length > KEPT_REPORTS) this.reports.shift();
     logger.info(`crash report: would send "${report.message}"`);
   }
 }

@@ -4,7 +4,7 @@ import { Application } from '@/framework/application/application';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
 import { mountLayer } from './mount_layer';
 import styles from './open_action_sheet.module.css';
-import { hideWhileCovered, openSheetOverlay, topPage } from './sheet_layer';
+import { hideWhileCovered, openSheetOverlay } from './sheet_layer';
 
 export interface ActionSheetControls {
   /** The sheet's own context: navigation and toasts from inside the sheet go through it. */
@@ -34,7 +34,7 @@ export function openActionSheet(
 ): void {
   if (!context.mounted) return;
   const router = Application.router;
-  const owner = router ? topPage(router) : undefined;
+  const owner = router?.topPage();
   const layer = mountLayer();
   let open = true;
   let stopWatching = () => {};

@@ -1,4 +1,4 @@
-import type { OverlayHandle, Router, StackPage } from '@/platform/router/router';
+import type { OverlayHandle, Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
 import styles from './sheet_layer.module.css';
 
@@ -21,18 +21,13 @@ export function openSheetOverlay(
   };
 }
 
-/** The page on top of the stack: the newest one entering or shown. */
-export function topPage(router: Router): StackPage | undefined {
-  return router.getPages().findLast((page) => page.phase === 'entering' || page.phase === 'shown');
-}
-
 /**
  * Hides a sheet's layer while a page pushed after the page `ownerId` lies above it: the sheet
  * waits, open, underneath, and shows again once that page is gone. Answers the unsubscribe.
  */
 export function hideWhileCovered(router: Router, ownerId: number, host: HTMLElement): () => void {
   return router.subscribe(() => {
-    const top = topPage(router);
+    const top = router.topPage();
     const covered = top !== undefined && top.id !== ownerId;
     host.classList.toggle(styles.covered, covered);
     host.toggleAttribute('inert', covered);

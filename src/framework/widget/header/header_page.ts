@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Application } from '@/framework/application/application';
-import type { Router, StackPage } from '@/platform/router/router';
+import type { Router } from '@/platform/router/router';
 import { RouterScope } from '@/platform/router/router_scope';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { screenControl } from '@/platform/screen/index';
@@ -13,10 +13,8 @@ export function useHeaderRouter(): Router | undefined {
   return useContext(RouterScope) ?? Application.router;
 }
 
-function isOnTop(pages: readonly StackPage[], context: ViewContext): boolean {
-  if (context.pageId === undefined) return true;
-  const live = pages.filter((page) => page.phase === 'entering' || page.phase === 'shown');
-  return live.at(-1)?.id === context.pageId;
+function isOnTop(router: Router, context: ViewContext): boolean {
+  return context.pageId === undefined || router.topPage()?.id === context.pageId;
 }
 
 /** Whether a page lies below the bar's page; follows the stack as it changes. */
@@ -38,7 +36,7 @@ export function useScreenReport(name: string): void {
 export function useStatusBarIcons(router: Router | undefined, icons: StatusBarIcons): void {
   const context = useViewContext();
   const onTop = useSyncExternalStore(router?.subscribe ?? noSubscription, () =>
-    router ? isOnTop(router.getPages(), context) : true,
+    router ? isOnTop(router, context) : true,
   );
   useEffect(() => {
     if (onTop) void screenControl.setStatusBarIcons(icons);
