@@ -19,7 +19,36 @@ function output(page: Page, name: string): Locator {
 }
 
 function wheelRows(sheet: Locator): Locator {
-  return sheet.locator('.adm-picker-view-column-item');
+  return sheet.getByRole('option');
+}
+
+/**
+ * Every row of the wheel, top to bottom. The wheel draws only the rows near its window, so this
+ * turns it page by page from the top with the keys, without the glide, and back to the top.
+ */
+async function allWheelRows(page: Page, sheet: Locator): Promise<string[]> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const rows = await sheet.getByRole('listbox').evaluate(async (wheel) => {
+    const seen = new Map<number, string>();
+    const press = async (key: string) => {
+      wheel.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      await Promise.resolve();
+    };
+    await press('Home');
+    for (let total = Number.POSITIVE_INFINITY; seen.size < total; ) {
+      const known = seen.size;
+      for (const item of wheel.querySelectorAll('[role="option"]')) {
+        seen.set(Number(item.getAttribute('aria-posinset')), item.textContent ?? '');
+        total = Number(item.getAttribute('aria-setsize'));
+      }
+      if (seen.size === known) throw new Error(`the wheel shows no new row after ${known} of ${total}`);
+      if (seen.size < total) await press('PageDown');
+    }
+    await press('Home');
+    return [...seen].sort(([a], [b]) => a - b).map(([, text]) => text);
+  });
+  await page.emulateMedia({ reducedMotion: null });
+  return rows;
 }
 
 /** Opens the sheet and waits until it has slid in and takes taps. */
@@ -49,11 +78,9 @@ test('without network the outlet picker offers the built-in register, finds a do
   page.on('request', (request) => requests.push(request.url()));
 
   const sheet = await openPicker(page);
-  await expect(wheelRows(sheet)).toHaveCount(REGISTER.length + 1);
-  expect(await wheelRows(sheet).allTextContents()).toEqual([
-    '请选择',
-    ...REGISTER.map((outlet) => outlet.label),
-  ]);
+  const rows = await allWheelRows(page, sheet);
+  expect(rows).toHaveLength(REGISTER.length + 1);
+  expect(rows).toEqual(['请选择', ...REGISTER.map((outlet) => outlet.label)]);
 
   await sheet.getByPlaceholder('请输入过滤条件').tap();
   await page.keyboard.type(DOUBLED_LABEL);
@@ -62,8 +89,8 @@ test('without network the outlet picker offers the built-in register, finds a do
   await page.screenshot({ path: '/tmp/perf-outlet-filter.png' });
 
   await wheelRows(sheet).nth(2).tap();
-  await expect(wheelRows(sheet).nth(2)).toHaveAttribute('data-selected', 'true');
-  await expect(sheet.getByRole('button', { name: `当前选择的是：${DOUBLED_LABEL}` })).toBeAttached();
+  await expect(wheelRows(sheet).nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('option', { name: DOUBLED_LABEL, selected: true })).toBeAttached();
   await sheet.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(output(page, '网点编号')).toHaveText(doubled[1].value);

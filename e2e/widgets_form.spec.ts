@@ -39,6 +39,16 @@ async function wheelShows(sheet: Locator): Promise<string[]> {
   return labels.map((label) => label.replace('当前选择的是：', ''));
 }
 
+/** What the string picker's wheel has under its middle line. */
+async function listWheelShows(sheet: Locator): Promise<string[]> {
+  return sheet.getByRole('option', { selected: true }).allTextContents();
+}
+
+/** How many rows the string picker's wheel holds: it draws only those near its window. */
+async function listWheelLength(sheet: Locator): Promise<number> {
+  return Number(await sheet.getByRole('option').first().getAttribute('aria-setsize'));
+}
+
 function wheelColumn(sheet: Locator, index: number): Locator {
   return sheet.locator('.adm-picker-view-column').nth(index);
 }
@@ -177,10 +187,10 @@ test.describe('string picker', () => {
     expect(await style(confirm, 'color')).toBe(BLUE);
     expect(await style(confirm, 'font-size')).toBe('17px');
     expect(await style(confirm, 'font-weight')).toBe('500');
-    expect(await wheelShows(sheet)).toEqual(['身份证']);
+    expect(await listWheelShows(sheet)).toEqual(['身份证']);
     await page.screenshot({ path: '/tmp/w1-string-sheet.png' });
-    await dragWheel(page, wheelColumn(sheet, 0), 1);
-    expect(await wheelShows(sheet)).toEqual(['护照']);
+    await dragWheel(page, sheet.getByRole('listbox'), 1);
+    expect(await listWheelShows(sheet)).toEqual(['护照']);
     await closeSheet(page, sheet, '确定');
     await expect(output(page, '最近选择')).toHaveText('证件类型:2:护照');
     await expect(field).toHaveText('护照 ');
@@ -192,7 +202,7 @@ test.describe('string picker', () => {
     const empty = page.getByRole('button', { name: /^空列表/ });
     expect(await style(empty.locator('span').first(), 'color')).toBe(GREY);
     const sheet = await openSheet(page, empty, '请选择');
-    expect(await wheelShows(sheet)).toEqual(['请选择']);
+    expect(await listWheelShows(sheet)).toEqual(['请选择']);
     await closeSheet(page, sheet, '确定');
     await expect(output(page, '最近选择')).toHaveText('空列表:无:无');
   });
@@ -211,22 +221,22 @@ test.describe('string picker', () => {
     const field = page.getByRole('button', { name: /^网点/ });
     let sheet = await openSheet(page, field, '请选择');
     expect((await sheet.boundingBox())!.height).toBeCloseTo(360, 0);
-    await expect(sheet.locator('.adm-picker-view-column-item')).toHaveCount(outlets.length + 1);
+    await expect.poll(() => listWheelLength(sheet)).toBe(outlets.length + 1);
     const filter = sheet.getByPlaceholder('请输入过滤条件');
     await filter.tap();
     await page.keyboard.type('城北营业厅');
-    await expect(sheet.locator('.adm-picker-view-column-item')).toHaveCount(matching.length + 1);
+    await expect.poll(() => listWheelLength(sheet)).toBe(matching.length + 1);
     await page.screenshot({ path: '/tmp/w1-outlet-filter.png' });
     await page.keyboard.press('Enter');
-    await dragWheel(page, wheelColumn(sheet, 0), 2);
-    expect(await wheelShows(sheet)).toEqual([matching[1].label]);
+    await dragWheel(page, sheet.getByRole('listbox'), 2);
+    expect(await listWheelShows(sheet)).toEqual([matching[1].label]);
     await closeSheet(page, sheet, '确定');
     await expect(output(page, '最近选择')).toHaveText(`网点:${matching[1].value}:${matching[1].label}`);
     await expect(field).toHaveText(`${matching[1].label} `);
 
     sheet = await openSheet(page, field, '请选择');
     await expect(sheet.getByPlaceholder('请输入过滤条件')).toHaveValue('城北营业厅');
-    expect(await wheelShows(sheet)).toEqual([matching[1].label]);
+    expect(await listWheelShows(sheet)).toEqual([matching[1].label]);
     await closeSheet(page, sheet, '取消');
   });
 
@@ -234,22 +244,18 @@ test.describe('string picker', () => {
     await page.goto(harnessUrl('string_picker'));
     const field = page.getByRole('button', { name: /^营业厅/ });
     let sheet = await openSheet(page, field, '请选择');
-    await expect(sheet.locator('.adm-picker-view-column-item')).toHaveText([
-      '请选择',
-      '城东营业厅',
-      '城西营业厅',
-    ]);
+    await expect(sheet.getByRole('option')).toHaveText(['请选择', '城东营业厅', '城西营业厅']);
     await closeSheet(page, sheet, '取消');
     await page.getByRole('button', { name: '换一组选项' }).tap();
     await expect(field).toHaveText('城西营业厅 ');
     sheet = await openSheet(page, field, '请选择');
-    await expect(sheet.locator('.adm-picker-view-column-item')).toHaveText([
+    await expect(sheet.getByRole('option')).toHaveText([
       '请选择',
       '城南服务中心',
       '城北服务中心',
       '城西营业厅',
     ]);
-    expect(await wheelShows(sheet)).toEqual(['城西营业厅']);
+    expect(await listWheelShows(sheet)).toEqual(['城西营业厅']);
     await closeSheet(page, sheet, '确定');
     await expect(output(page, '最近选择')).toHaveText('营业厅:w2:城西营业厅');
   });

@@ -358,7 +358,8 @@ async function measureFilter(browser: Browser, harnessUrl: string): Promise<void
       .waitFor();
     await page.getByRole('button', { name: /^网点/ }).tap();
     const sheet = page.getByRole('dialog', { name: '请选择' });
-    const rows = sheet.locator('.adm-picker-view-column-item');
+    // The wheel draws only the rows near its window; each row tells the length of the whole list.
+    const row = sheet.getByRole('option').first();
     const filter = sheet.getByPlaceholder('请输入过滤条件');
     await filter.waitFor();
     await page.waitForTimeout(1000);
@@ -370,7 +371,7 @@ async function measureFilter(browser: Browser, harnessUrl: string): Promise<void
         else await page.keyboard.insertText(key);
         const expected = filterOptions(outlets, text).length + 1;
         await page.waitForFunction(`window.__bench.keys.length > ${before}`);
-        const shown = await rows.count();
+        const shown = Number(await row.getAttribute('aria-setsize'));
         if (shown !== expected) throw new Error(`filter "${text}" shows ${shown} rows, not ${expected}`);
         const probe = (await readProbe(page)).keys.at(-1)!;
         handlers[index].push(probe.handled - probe.start);

@@ -56,18 +56,19 @@ async function closeSheet(sheet: HTMLElement, button: '确定' | '取消') {
 }
 
 function wheelRows(sheet: HTMLElement): string[] {
-  return [...sheet.querySelectorAll('.adm-picker-view-column-item')].map((row) => row.textContent ?? '');
+  return within(sheet)
+    .queryAllByRole('option')
+    .map((row) => row.textContent ?? '');
 }
 
 function wheelShows(sheet: HTMLElement): string {
-  const current = within(sheet).getByRole('button', { name: /^当前选择的是：/ });
-  return current.getAttribute('aria-label')!.replace('当前选择的是：', '');
+  return within(sheet).getByRole('option', { selected: true }).textContent ?? '';
 }
 
 async function tapRow(sheet: HTMLElement, label: string) {
-  const row = [...sheet.querySelectorAll('.adm-picker-view-column-item')].find(
-    (item) => item.textContent === label,
-  );
+  const row = within(sheet)
+    .queryAllByRole('option')
+    .find((item) => item.textContent === label);
   if (!row) throw new Error(`no wheel row ${label}`);
   fireEvent.click(row);
   await waitFor(() => expect(wheelShows(sheet)).toBe(label));
@@ -157,6 +158,15 @@ describe('StringPickerWidget sheet', () => {
     );
     sheet = await openSheet(field());
     expect(wheelShows(sheet)).toBe('男');
+  });
+
+  it('names its wheel after the form row and turns it with the arrow keys', async () => {
+    const { field, onChange } = renderField({ value: '1' });
+    const sheet = await openSheet(field());
+    fireEvent.keyDown(within(sheet).getByRole('listbox', { name: /^性别/ }), { key: 'ArrowDown' });
+    expect(wheelShows(sheet)).toBe('女');
+    await closeSheet(sheet, '确定');
+    expect(onChange).toHaveBeenCalledExactlyOnceWith('2', '女');
   });
 
   it('is as high as the screen allows', async () => {

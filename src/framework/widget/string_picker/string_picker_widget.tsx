@@ -1,24 +1,20 @@
-import { PickerView } from 'antd-mobile';
-import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
-import {
-  type ChangeEvent,
-  type CompositionEvent,
-  type CSSProperties,
-  type KeyboardEvent,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Option } from '@/framework/consts/option';
 import { Util } from '@/framework/utils/util';
+import { useFieldLabelId } from '@/framework/widget/form/field_label';
 import { PickerField } from '@/framework/widget/picker_sheet/picker_field';
 import { PickerSheet } from '@/framework/widget/picker_sheet/picker_sheet';
 import { _Colors } from '@/theme/colors';
 import { filterRows, indexByValue, labelByValue, type PickerRow, sameRows, sheetHeight } from './picker_rows';
-import { SearchIcon } from './search_icon';
-import styles from './string_picker_widget.module.css';
+import { SheetBodyContext, type SheetBodyState, StringPickerSheetBody } from './string_picker_sheet_body';
 
 const colors = new _Colors();
+
+// The field and the sheet around the body redraw only when their own props change; what the
+// body shows comes to it through context.
+const StillSheet = memo(PickerSheet);
+const StillField = memo(PickerField);
+const SHEET_BODY = <StringPickerSheetBody />;
 
 export interface StringPickerWidgetProps {
   /** The page's value; taken over by the field at each redraw of the page where it is not none. */
@@ -35,10 +31,6 @@ export interface StringPickerWidgetProps {
 
 const PLACEHOLDER = '请选择';
 
-function renderRow(item: PickerColumnItem) {
-  return <span className={styles.rowLabel}>{item.label}</span>;
-}
-
 /**
  * The app's choice field: it shows the chosen option's label and opens a wheel of the options
  * headed by "请选择", optionally under a filter field. The wheel always follows the options the
@@ -47,9 +39,11 @@ function renderRow(item: PickerColumnItem) {
 export function StringPickerWidget(props: StringPickerWidgetProps) {
   const { value, options, onChange, fontSize = 14, textAlign = 'right', hasSearch = false } = props;
   const [current, setCurrent] = useState<string | undefined>(value ?? undefined);
-  const [typedFilter, setTypedFilter] = useState('');
+  // The filter field keeps its own text while the sheet is open; an opening starts it at the
+  // text typed last.
+  const typedFilter = useRef('');
+  const [openingFilter, setOpeningFilter] = useState('');
   const [filterText, setFilterText] = useState('');
-  const composing = useRef(false);
   const [visible, setVisible] = useState(false);
   const [height, setHeight] = useState(0);
 
@@ -71,20 +65,14 @@ export function StringPickerWidget(props: StringPickerWidgetProps) {
     setSeen({ props, rows });
   }
 
-  const columns = useMemo(
-    () => [
-      [
-        { label: PLACEHOLDER, value: '0' },
-        ...rows.map((row, index) => ({ label: row.label, value: String(index + 1) })),
-      ],
-    ],
-    [rows],
-  );
+  const wheelRows = useMemo(() => [PLACEHOLDER, ...rows.map((row) => row.label)], [rows]);
+  const fieldLabelId = useFieldLabelId();
 
-  const label = labelByValue(options, current);
+  const label = useMemo(() => labelByValue(options, current), [options, current]);
 
   function open() {
     Util.hideKeyboard(undefined);
+    setOpeningFilter(typedFilter.current);
     setHeight(sheetHeight(hasSearch, window.innerHeight));
     setVisible(true);
   }
@@ -102,71 +90,56 @@ export function StringPickerWidget(props: StringPickerWidgetProps) {
     onChange(row?.value, row?.label);
   }
 
-  function turned(picked: PickerValue[]) {
-    setSelectedRow(Number(picked[0] ?? 0));
-  }
+  // The still field and sheet reach the latest state through this ref.
+  const actions = useRef({ open, confirm, cancel });
+  useLayoutEffect(() => {
+    actions.current = { open, confirm, cancel };
+  });
+  const onOpen = useCallback(() => actions.current.open(), []);
+  const onConfirm = useCallback(() => actions.current.confirm(), []);
+  const onCancel = useCallback(() => actions.current.cancel(), []);
 
-  function typed(event: ChangeEvent<HTMLInputElement>) {
-    setTypedFilter(event.target.value);
+  const onFilterInput = useCallback((text: string, settled: boolean) => {
+    typedFilter.current = text;
     // Pinyin being composed is no filter yet.
-    if (!composing.current) setFilterText(event.target.value);
-  }
+    if (settled) setFilterText(text);
+  }, []);
 
-  function composed(event: CompositionEvent<HTMLInputElement>) {
-    composing.current = false;
-    setFilterText(event.currentTarget.value);
-  }
-
-  function submitted(event: KeyboardEvent<HTMLInputElement>) {
-    if (event.key === 'Enter') event.currentTarget.blur();
-  }
+  const body = useMemo<SheetBodyState>(
+    () => ({
+      hasSearch,
+      filter: openingFilter,
+      onFilterInput,
+      rows: wheelRows,
+      row: selectedRow,
+      onRowChange: setSelectedRow,
+      labelledBy: fieldLabelId,
+      label: PLACEHOLDER,
+    }),
+    [hasSearch, openingFilter, onFilterInput, wheelRows, selectedRow, fieldLabelId],
+  );
 
   return (
     <>
-      <PickerField
+      <StillField
         text={`${label ?? PLACEHOLDER} `}
         color={label === undefined ? colors.grey : colors.black}
         fontSize={fontSize}
         textAlign={textAlign}
         hasArrow
-        onTap={open}
+        onTap={onOpen}
       />
-      <PickerSheet
-        visible={visible}
-        height={height}
-        title={PLACEHOLDER}
-        onCancel={cancel}
-        onConfirm={confirm}
-      >
-        {hasSearch && (
-          <div className={styles.search} style={{ '--string-picker-tint': colors.text } as CSSProperties}>
-            <span className={styles.searchIcon}>
-              <SearchIcon color={colors.text} />
-            </span>
-            <input
-              type="search"
-              className={styles.searchInput}
-              value={typedFilter}
-              placeholder="请输入过滤条件"
-              enterKeyHint="go"
-              onChange={typed}
-              onCompositionStart={() => {
-                composing.current = true;
-              }}
-              onCompositionEnd={composed}
-              onKeyDown={submitted}
-            />
-          </div>
-        )}
-        <PickerView
-          className={styles.wheel}
-          style={{ background: colors.white }}
-          columns={columns}
-          value={[String(selectedRow)]}
-          renderLabel={renderRow}
-          onChange={turned}
-        />
-      </PickerSheet>
+      <SheetBodyContext value={body}>
+        <StillSheet
+          visible={visible}
+          height={height}
+          title={PLACEHOLDER}
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+        >
+          {SHEET_BODY}
+        </StillSheet>
+      </SheetBodyContext>
     </>
   );
 }
