@@ -1,21 +1,11 @@
-import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
-import { crc32 } from '../backoffice/content/crc32';
+import { encodeRgbPng } from '../backoffice/content/png';
 import { logInUser, planFault, requestsTo, seedUserRecord, type UserRecord } from './backoffice';
 import { expect, harnessUrl, test } from './fixtures';
 
 const UPLOAD_PATH = '/api/app-web/uploadController/uploadToFtpList';
 const ORANGE = 'rgb(255, 141, 26)';
 const DIM_GREY = 'rgb(119, 119, 119)';
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
 
 /**
  * A 1600 × 1200 picture as a camera takes one: a gradient with grain, which keeps its JPEG
@@ -38,17 +28,7 @@ function grainyPhoto(width = 1600, height = 1200): Buffer {
       }
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodeRgbPng(width, height, raw);
 }
 
 const photo = grainyPhoto();

@@ -63,6 +63,11 @@ export function paintPng(plan: PictureSpec): Buffer {
       for (let c = 0; c < 3; c++) raw[offset + c] = Math.round(pixel[c]);
     }
   }
+  return encodeRgbPng(width, height, raw);
+}
+
+/** A PNG file of 8-bit RGB rows, each row led by its filter byte (0: none). */
+export function encodeRgbPng(width: number, height: number, rows: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -71,7 +76,7 @@ export function paintPng(plan: PictureSpec): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

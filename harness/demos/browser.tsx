@@ -1,11 +1,7 @@
-import { useState } from 'react';
-import { Application } from '@/framework/application/application';
-import { defineRoutes } from '@/framework/routers/routes';
 import { HrefUtil } from '@/framework/utils/href_util';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
-import { NavigatorView, navigatorKey } from '@/platform/router/navigator_view';
-import { Router } from '@/platform/router/router';
 import { useViewContext } from '@/platform/router/view_context';
+import { AppNavigator } from '../support/app_navigator';
 import styles from '../support/demo_layout.module.css';
 import { DemoSection } from '../support/demo_section';
 
@@ -27,17 +23,7 @@ function LinksPage() {
   );
 }
 
-function createRouter(): Router {
-  const router = new Router();
-  defineRoutes(router);
-  // The first page offers the links instead of the splash; every other route is the app's own.
-  router.define('/', () => <LinksPage />);
-  Application.router = router;
-  return router;
-}
-
 /** The app's navigator with its routes, opening the in-app browser through the app's web-page links. */
 export default function BrowserDemo() {
-  const [router] = useState(createRouter);
-  return <NavigatorView router={router} navigatorKey={navigatorKey} />;
+  return <AppNavigator firstPage={() => <LinksPage />} />;
 }

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Application } from '@/framework/application/application';
-import { defineRoutes } from '@/framework/routers/routes';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
-import { NavigatorView, navigatorKey } from '@/platform/router/navigator_view';
-import { Router } from '@/platform/router/router';
 import { useViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { HOME_PAGE_INFO_PATH } from '@/view/me/userInfo/userInfo_service';
+import { AppNavigator } from '../support/app_navigator';
 import styles from '../support/demo_layout.module.css';
 import { DemoSection } from '../support/demo_section';
 
@@ -46,17 +44,7 @@ function EntriesPage() {
   );
 }
 
-function createRouter(): Router {
-  const router = new Router();
-  defineRoutes(router);
-  // The first page offers the entries instead of the splash; every other route is the app's own.
-  router.define('/', () => <EntriesPage />);
-  Application.router = router;
-  return router;
-}
-
 /** The app's navigator with its routes and gates, entered from buttons instead of the app's menus. */
 export default function NavigationDemo() {
-  const [router] = useState(createRouter);
-  return <NavigatorView router={router} navigatorKey={navigatorKey} />;
+  return <AppNavigator firstPage={() => <EntriesPage />} />;
 }
