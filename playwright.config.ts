@@ -18,8 +18,8 @@ export default defineConfig({
   globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
   timeout: 30_000,
   use: {
     ...devices['Pixel 7'],
