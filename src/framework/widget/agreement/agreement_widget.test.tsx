@@ -53,11 +53,6 @@ function loadingToasts() {
   return toastStore.getSnapshot().filter((toast) => toast.text === '加载中...');
 }
 
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
-
 beforeEach(() => {
   overrideSettings({
     webBaseProd: WEB,

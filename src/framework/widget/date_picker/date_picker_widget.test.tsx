@@ -3,15 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderOnStack } from '@/framework/widget/header/header_test_stack';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
+import { waitForSheetRisen } from '@/test/sheets';
 import { DatePickerWidget, type DatePickerWidgetProps } from './date_picker_widget';
 
 const TODAY = new Date(2024, 5, 15, 9, 30);
-
-beforeAll(() => {
-  // jsdom has no pointer capture; the sheet's drag handling asks for it on every tap.
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: TODAY });
@@ -32,10 +27,7 @@ function renderField(props: Partial<DatePickerWidgetProps> = {}) {
 async function openSheet(field: HTMLElement) {
   await userEvent.click(field);
   const sheet = await screen.findByRole('dialog', { name: '选择日期' });
-  // Taps reach the sheet once it has slid in.
-  await waitFor(() =>
-    expect(getComputedStyle(sheet.closest('.adm-popup-body')!).pointerEvents).not.toBe('none'),
-  );
+  await waitForSheetRisen(sheet);
   return sheet;
 }
 

@@ -7,6 +7,7 @@ import { MemoryFileBackend } from '@/platform/files/memory';
 import { FakeImageCodec, FakeImagePicker, fakePicture } from '@/platform/image/fake';
 import { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
+import { waitForSheetRisen } from '@/test/sheets';
 import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
 import { ImageActionSheetWidget, type ImageActionSheetWidgetProps } from './image_action_sheet_widget';
@@ -16,12 +17,6 @@ const TEMP = '/data/user/0/com.pelm.agent/cache/';
 
 const reported = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/crash/guarded_run', () => ({ recordError: reported }));
-
-beforeAll(() => {
-  // jsdom has no pointer capture; the sheet's swipe handling asks for it on every tap.
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 
 beforeEach(() => {
   overrideSettings({ androidAppId: 'com.pelm.agent' });
@@ -54,9 +49,7 @@ function setUp(props: Partial<ImageActionSheetWidgetProps> = {}) {
 async function openSheet(widget: ImageActionSheetWidget, context: ViewContext = { mounted: true }) {
   act(() => widget.show(context));
   const sheet = await screen.findByRole('dialog', { name: '选择图片来源' });
-  await waitFor(() =>
-    expect(getComputedStyle(sheet.closest('.adm-popup-body')!).pointerEvents).not.toBe('none'),
-  );
+  await waitForSheetRisen(sheet);
   return sheet;
 }
 

@@ -5,6 +5,7 @@ import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { Router, type StackPage } from '@/platform/router/router';
+import { waitForSheetRisen } from '@/test/sheets';
 import { BaseService } from '@/view/common/base/base_service';
 import { LoginActionSheetWidget } from './login_action_sheet_widget';
 
@@ -17,17 +18,9 @@ function livePages(): StackPage[] {
 async function openSheet(): Promise<HTMLElement> {
   act(() => LoginActionSheetWidget.show(livePages().at(-1)!.context));
   const sheet = await screen.findByRole('dialog', { name: '注册/登录' });
-  // Taps reach the sheet once it has slid in.
-  await waitFor(() =>
-    expect(getComputedStyle(sheet.closest('.adm-popup-body')!).pointerEvents).not.toBe('none'),
-  );
+  await waitForSheetRisen(sheet);
   return sheet;
 }
-
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 
 beforeEach(async () => {
   overrideSettings({ userRecordAesKey: 'test-key-16-byte' });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { Option } from '@/framework/consts/option';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
+import { waitForSheetRisen } from '@/test/sheets';
 import { StringPickerWidget, type StringPickerWidgetProps } from './string_picker_widget';
 
 const GENDERS: Option[] = [
@@ -18,12 +19,6 @@ const OUTLETS: Option[] = [
 
 const BLACK = 'rgb(0, 0, 0)';
 const GREY = 'rgb(151, 151, 151)';
-
-beforeAll(() => {
-  // jsdom has no pointer capture; the sheet's drag handling asks for it on every tap.
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 
 function renderField(props: Partial<StringPickerWidgetProps> = {}) {
   const onChange = vi.fn();
@@ -44,9 +39,7 @@ function shownText(field: HTMLElement) {
 async function openSheet(field: HTMLElement) {
   await userEvent.click(field);
   const sheet = await screen.findByRole('dialog', { name: '请选择' });
-  await waitFor(() =>
-    expect(getComputedStyle(sheet.closest('.adm-popup-body')!).pointerEvents).not.toBe('none'),
-  );
+  await waitForSheetRisen(sheet);
   return sheet;
 }
 

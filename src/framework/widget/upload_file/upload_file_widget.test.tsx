@@ -5,6 +5,7 @@ import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { FakeImageCodec, FakeImagePicker, fakePicture } from '@/platform/image/fake';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
+import { waitForSheetRisen } from '@/test/sheets';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
 import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
@@ -48,11 +49,6 @@ interface SentUpload {
 
 let picker: FakeImagePicker;
 let uploads: SentUpload[];
-
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 
 beforeEach(() => {
   overrideSettings({ androidAppId: 'com.pelm.agent' });
@@ -122,9 +118,7 @@ async function pickFromAlbum(opener: HTMLElement, ...names: string[]) {
   const before = uploads.length;
   await userEvent.click(opener);
   const sheet = await screen.findByRole('dialog', { name: '选择图片来源' });
-  await waitFor(() =>
-    expect(getComputedStyle(sheet.closest('.adm-popup-body')!).pointerEvents).not.toBe('none'),
-  );
+  await waitForSheetRisen(sheet);
   await userEvent.click(within(sheet).getByRole('button', { name: '从相册中选择' }));
   await waitFor(() => expect(uploads.length).toBe(before + names.length));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

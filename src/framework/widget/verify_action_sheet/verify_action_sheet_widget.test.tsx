@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { Application } from '@/framework/application/application';
 import { Router, type StackPage } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
+import { waitForSheetRisen } from '@/test/sheets';
 import { VerifyActionSheetWidget } from './verify_action_sheet_widget';
 
 let router: Router;
@@ -15,16 +16,9 @@ function top(): StackPage {
 async function openSheet(context: ViewContext): Promise<HTMLElement> {
   act(() => VerifyActionSheetWidget.show(context));
   const sheet = await screen.findByRole('dialog', { name: '认证中' });
-  await waitFor(() =>
-    expect(getComputedStyle(sheet.closest('.adm-popup-body')!).pointerEvents).not.toBe('none'),
-  );
+  await waitForSheetRisen(sheet);
   return sheet;
 }
-
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 
 beforeEach(() => {
   router = new Router();

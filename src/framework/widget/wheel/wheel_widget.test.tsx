@@ -5,12 +5,6 @@ import { WheelWidget } from './wheel_widget';
 
 const OUTLETS = Array.from({ length: 1000 }, (_, index) => `网点${index}`);
 
-beforeAll(() => {
-  // jsdom has no pointer capture.
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
-
 afterEach(() => {
   vi.useRealTimers();
 });

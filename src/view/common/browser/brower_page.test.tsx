@@ -11,6 +11,7 @@ import { Router } from '@/platform/router/router';
 import { useViewContext } from '@/platform/router/view_context';
 import { FakeWebViewPlatform } from '@/platform/webview/fake';
 import type { WebViewKind } from '@/platform/webview/types';
+import { waitForSheetRisen } from '@/test/sheets';
 import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
 import { BaseService } from '@/view/common/base/base_service';
@@ -106,17 +107,9 @@ async function openBrowser(
 async function openMenu(user: ReturnType<typeof userEvent.setup>): Promise<HTMLElement> {
   await user.click(screen.getByRole('button', { name: '更多' }));
   const sheet = await screen.findByRole('dialog', { name: '更多' });
-  await waitFor(() =>
-    expect(getComputedStyle(sheet.closest('.adm-popup-body')!).pointerEvents).not.toBe('none'),
-  );
+  await waitForSheetRisen(sheet);
   return sheet;
 }
-
-beforeAll(() => {
-  // jsdom has no pointer capture; the sheet's swipe handling asks for it on every tap.
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 
 beforeEach(async () => {
   fakes.platform = new FakeWebViewPlatform();

@@ -51,11 +51,6 @@ async function nextRedraw() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 }
 
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
-
 beforeEach(() => {
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
   setLogSink(() => undefined);
