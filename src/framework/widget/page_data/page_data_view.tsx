@@ -1,0 +1,64 @@
+import { SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { isEmpty } from '@/framework/utils/empty';
+import styles from './page_data_view.module.css';
+import type { PageData } from './use_page_data';
+
+export function PageLoadingView({ text = '加载中...' }: { text?: string }) {
+  return (
+    <div className={styles.state} role="status">
+      <SpinLoading color="primary" style={{ '--size': '28px' }} />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export function PageErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const message = error instanceof Error && error.message ? error.message : '加载失败';
+  return (
+    <div className={styles.state} role="alert">
+      <span>{message}</span>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        重试
+      </button>
+    </div>
+  );
+}
+
+export function PageEmptyView({ text = '暂无数据' }: { text?: string }) {
+  return (
+    <div className={styles.state}>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export interface PageDataViewProps<T> {
+  pageData: PageData<T>;
+  children: (data: T) => ReactNode;
+  /** When the kept answer counts as nothing to show; the shared empty check when absent. */
+  isEmptyData?: (data: T) => boolean;
+  emptyText?: string;
+  loadingText?: string;
+}
+
+/**
+ * The explicit branches of a data page: loading until a first answer, the error with "重试"
+ * when there is nothing to show, the empty view, else the content. A reload keeps the content
+ * shown (pull-to-refresh), and a failed reload keeps it too: the service layer has toasted why.
+ */
+export function PageDataView<T>({
+  pageData,
+  children,
+  isEmptyData = isEmpty,
+  emptyText,
+  loadingText,
+}: PageDataViewProps<T>) {
+  const { status, data, error, reload } = pageData;
+  if (data === undefined) {
+    if (status === 'error') return <PageErrorView error={error} onRetry={() => void reload()} />;
+    if (status === 'loading') return <PageLoadingView text={loadingText} />;
+  }
+  if (data === undefined || isEmptyData(data)) return <PageEmptyView text={emptyText} />;
+  return <>{children(data)}</>;
+}

@@ -1,0 +1,99 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderInPage, type TestViewContext } from '@/test/render';
+import { PageDataView } from './page_data_view';
+import { type PageData, type PageDataOptions, usePageData } from './use_page_data';
+
+interface Pending {
+  resolve: (value: string[]) => void;
+  reject: (error: Error) => void;
+}
+
+let pending: Pending[];
+let seen: PageData<string[]> | undefined;
+
+function load(): Promise<string[]> {
+  return new Promise((resolve, reject) => pending.push({ resolve, reject }));
+}
+
+function Probe({ options }: { options?: PageDataOptions }) {
+  const pageData = usePageData(load, options);
+  seen = pageData;
+  return (
+    <PageDataView pageData={pageData}>
+      {(items) => (
+        <ul>
+          {items.map((i) => (
+            <li key={i}>{i}</li>
+          ))}
+        </ul>
+      )}
+    </PageDataView>
+  );
+}
+
+function show(options?: PageDataOptions, context?: TestViewContext) {
+  return renderInPage(<Probe options={options} />, context);
+}
+
+beforeEach(() => {
+  pending = [];
+  seen = undefined;
+});
+
+describe('usePageData', () => {
+  it('shows loading, then the answer; an empty answer shows the empty view', async () => {
+    show();
+    expect(screen.getByRole('status').textContent).toContain('加载中...');
+    await act(async () => pending[0].resolve(['保单一']));
+    expect(screen.getByText('保单一')).toBeTruthy();
+    await act(async () => {
+      void seen?.reload();
+    });
+    // A reload keeps the content shown while it runs.
+    expect(screen.getByText('保单一')).toBeTruthy();
+    await act(async () => pending[1].resolve([]));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('shows the failure with 重试, which loads again', async () => {
+    show();
+    await act(async () => pending[0].reject(new Error('网络异常')));
+    expect(screen.getByRole('alert').textContent).toContain('网络异常');
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1].resolve(['保单二']));
+    expect(screen.getByText('保单二')).toBeTruthy();
+  });
+
+  it('drops an answer that arrives after a newer load started', async () => {
+    show();
+    await act(async () => {
+      void seen?.reload();
+    });
+    await act(async () => pending[1].resolve(['新的']));
+    await act(async () => pending[0].resolve(['旧的']));
+    expect(seen?.data).toEqual(['新的']);
+    expect(screen.queryByText('旧的')).toBeNull();
+  });
+
+  it('keeps nothing once its page closed, and ends the loading toast with the page', async () => {
+    const context: TestViewContext = { mounted: true };
+    const { unmount } = show({ loadingToast: true }, context);
+    // The page's own loading view and the toast.
+    expect(screen.getAllByText('加载中...')).toHaveLength(2);
+    const last = seen;
+    context.mounted = false;
+    unmount();
+    await act(async () => pending[0].resolve(['迟到的']));
+    expect(seen).toBe(last);
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it('ends the loading toast when the load settles, failed or not', async () => {
+    show({ loadingToast: '查询中' });
+    expect(screen.getByText('查询中')).toBeTruthy();
+    await act(async () => pending[0].reject(new Error('失败了')));
+    expect(screen.queryByText('查询中')).toBeNull();
+  });
+});
