@@ -1,5 +1,5 @@
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { Application } from '@/framework/application/application';
+import { appState } from '@/framework/application/app_state';
 import { createMemoryPrefs } from '@/platform/prefs/memory';
 import type { Prefs } from '@/platform/prefs/types';
 
@@ -15,12 +15,14 @@ export function resetApplication(): Prefs {
   resetSettings();
   overrideSettings({ userRecordAesKey: TEST_RECORD_KEY });
   const prefs = createMemoryPrefs();
-  Application.router = undefined;
-  Application.overlayContext = undefined;
-  Application.SWITCH = {};
-  Application.prefs = prefs;
-  // The store and the bus are made at first use; dropping them makes the next use a fresh one.
-  Reflect.set(Application, 'appStore', undefined);
-  Reflect.set(Application, 'bus', undefined);
+  Object.assign(appState, {
+    router: undefined,
+    overlayContext: undefined,
+    SWITCH: {},
+    prefs,
+    // The store and the bus are made at first use; dropping them makes the next use a fresh one.
+    store: undefined,
+    bus: undefined,
+  });
   return prefs;
 }

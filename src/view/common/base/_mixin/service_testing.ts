@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
-import type { NavigateToOptions } from '@/framework/application/navigation';
+import type { NavigateToOptions } from '@/framework/application/open_page';
 import { setLogSink } from '@/platform/log/logger';
 import { createMemoryPrefs } from '@/platform/prefs/memory';
+import type { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
 import { type RunningBackoffice, startBackoffice } from '../../../../../backoffice/server';
 import { logIn } from '../../../../../backoffice/testing';
@@ -36,6 +37,21 @@ export interface LoggedRequest {
   partOrder: string[];
   files: { field: string; fileName: string; contentType: string; size: number }[];
   json?: unknown;
+}
+
+/** A router that opens nothing and records each page asked for, with the options that were set. */
+function recordingRouter(navigations: Navigation[]): Router {
+  const navigateTo: Router['navigateTo'] = async (
+    context,
+    path,
+    { clearStack, replace, transition } = {},
+  ) => {
+    const options: NavigateToOptions = { ...(clearStack && { clearStack }), ...(replace && { replace }) };
+    if (transition && transition !== 'native') options.transition = transition;
+    navigations.push({ context, path, options });
+    return undefined;
+  };
+  return { navigateTo } as Partial<Router> as Router;
 }
 
 /**
@@ -77,10 +93,7 @@ export function serviceBackoffice() {
       if (context?.mounted) toasts.push(text);
       return undefined;
     });
-    vi.spyOn(Application, 'navigateTo').mockImplementation(async (context, path, options) => {
-      navigations.push({ context, path, options });
-      return undefined;
-    });
+    Application.router = recordingRouter(navigations);
   });
 
   afterEach(async () => {
@@ -88,6 +101,7 @@ export function serviceBackoffice() {
     running = undefined;
     Application.prefs = undefined;
     Application.overlayContext = undefined;
+    Application.router = undefined;
     resetSettings();
   });
 

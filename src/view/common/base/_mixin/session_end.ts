@@ -1,4 +1,4 @@
-import { Application } from '@/framework/application/application';
+import { appStore } from '@/framework/application/app_state';
 import { clearUserBoundState } from '@/framework/store/user_bound';
 import { imageCache } from '@/platform/image_cache/index';
 import { logger } from '@/platform/log/logger';
@@ -13,7 +13,7 @@ import { nextSessionGeneration } from './session_generation';
 export async function endSession(): Promise<void> {
   nextSessionGeneration();
   Global.cookieInterceptor.cookie = '';
-  clearUserBoundState(Application.store.getState());
+  clearUserBoundState(appStore().getState());
   try {
     await imageCache.clear();
   } catch (error) {
