@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import dayjs from 'dayjs';
 import { Config } from '@/config/config';
 import { flutterTrack } from '@/framework/flutter_track/flutter_track';
 import { crashReporter } from '@/platform/crash/index';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { logger } from '@/platform/log/logger';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
@@ -85,7 +85,7 @@ export async function initJPush(): Promise<void> {}
 /** Starts the crash reports with the running platform's app id and names the user once per start. */
 export async function initBugly(): Promise<void> {
   const config = new Config();
-  const appId = Capacitor.getPlatform() === 'ios' ? config.crashAppIdIos : config.crashAppIdAndroid;
+  const appId = devicePlatform.name() === 'ios' ? config.crashAppIdIos : config.crashAppIdAndroid;
   await crashReporter.init(appId);
   if (import.meta.env.DEV) logger.debug(`crash report: started with app id ${appId}`);
   crashReporter.setUserId(`${userField('networkName')}-${userField('gasName')}`);

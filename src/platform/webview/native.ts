@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { logger } from '@/platform/log/logger';
 import { addressForLog } from './address_for_log';
 import type { WebView, WebViewCallbacks, WebViewCookie, WebViewCookies, WebViewPlatform } from './types';
@@ -21,7 +21,7 @@ const standInCookies = {
 } satisfies WebViewCookies;
 
 export const nativeWebViewPlatform = {
-  kind: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
+  kind: devicePlatform.name() === 'ios' ? 'ios' : 'android',
   cookies: standInCookies,
   open(host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebView {
     logger.info(`webview: a native web view would open ${addressForLog(url)}; a frame shows it meanwhile`);

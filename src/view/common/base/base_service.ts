@@ -1,8 +1,8 @@
 import type { Option } from '@/framework/consts/option';
+import { deviceId } from '@/platform/device/device_id';
 import type { ViewContext } from '@/platform/router/view_context';
 import { cancelAccount } from './_mixin/cancel_account';
 import { checkNetworkConnectivity } from './_mixin/connectivity_check';
-import { deviceId } from './_mixin/device_id';
 import { assembleDictList, DICT_LIST_PATH, type DictItem } from './_mixin/dict_list';
 import type { Envelope } from './_mixin/envelope';
 import { imageBase64 } from './_mixin/image_base64';

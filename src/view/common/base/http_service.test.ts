@@ -4,7 +4,7 @@ import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { imageCache } from '@/platform/image_cache/index';
 import type { ViewContext } from '@/platform/router/view_context';
-import { startBackoffice } from '../../../../backoffice/server';
+import { startBackoffice } from '@/test/backoffice';
 import { ServiceError } from './_mixin/envelope';
 import { type Fault, serviceBackoffice } from './_mixin/service_testing';
 import { isCurrentSession, sessionGeneration } from './_mixin/session_generation';
