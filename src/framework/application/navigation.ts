@@ -2,7 +2,6 @@ import { Config } from '@/config/config';
 import { CONST } from '@/framework/consts/const';
 import { setHrefParam } from '@/framework/utils/web_address';
 import { logger } from '@/platform/log/logger';
-import { maskSecrets } from '@/platform/log/mask';
 import type { ViewContext } from '@/platform/router/view_context';
 import { loginGate, verifyGate } from '@/view/common/base/_mixin/navigation_gates';
 import { UIService } from '@/view/common/base/ui_service';
@@ -39,8 +38,8 @@ export async function navigateTo(
  */
 export function href(context: ViewContext, url: string, { sessionStorage }: HrefOptions = {}): void {
   if (import.meta.env.DEV) {
-    logger.debug(`打开网页url：${maskSecrets(url)}`);
-    logger.debug(`打开网页sessionStorage：${maskSecrets(JSON.stringify(sessionStorage ?? null))}`);
+    logger.debug(`打开网页url：${url}`);
+    logger.debug(`打开网页sessionStorage：${JSON.stringify(sessionStorage ?? null)}`);
   }
   const address = new Config().env === CONST.ENV.prod ? url : setHrefParam(url, '__debug', 'vconsole');
   appStore().getState().common.browser = {

@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { imageCache } from '@/platform/image_cache/index';
+import { logger } from '@/platform/log/logger';
 import type { ViewContext } from '@/platform/router/view_context';
 import { startBackoffice } from '@/test/backoffice';
 import { ServiceError } from './_mixin/envelope';
@@ -447,6 +448,14 @@ describe('debug log lines', () => {
     ]) {
       expect(log).not.toContain(secret);
     }
+  });
+
+  it('mask the current token and session cookie by value in any line', async () => {
+    const record = await backoffice.logIn('1001');
+    Global.cookieInterceptor.cookie = 'SESSION=c00kie-value-7';
+    logger.error(`no picture at /files/${record.token}/a.png (cookie c00kie-value-7)`);
+    const line = backoffice.logLines.at(-1);
+    expect(line).toContain('no picture at /files/***/a.png (cookie ***)');
   });
 
   it('cut a long response to its first 2,500 characters', async () => {

@@ -2,6 +2,7 @@ import { appState, loadedPrefs } from '@/framework/application/app_state';
 import { CONST } from '@/framework/consts/const';
 import { AESUtil, InvalidCiphertextError } from '@/framework/utils/aes_util';
 import { logger } from '@/platform/log/logger';
+import { addSecretSource } from '@/platform/log/mask';
 import { packageInfo } from '@/platform/package_info/index';
 import type { Prefs } from '@/platform/prefs/types';
 import type { UserInfo } from './user_info';
@@ -93,6 +94,9 @@ export function clearToken(): void {
 export function isAgentModel(): boolean {
   return appState.SWITCH.APP_MODEL === 'AGENT';
 }
+
+// The current token is masked wherever a log line shows it.
+addSecretSource(() => [getToken()]);
 
 // --- environment ---
 
