@@ -118,8 +118,14 @@ describe('BaseService user record', () => {
     ['a record that is not JSON', () => AESUtil.encrypt('{"token":"tok-secret-1",')],
     ['JSON that is not an object', () => AESUtil.encrypt('["tok-secret-1"]')],
     ['JSON null', () => AESUtil.encrypt('null')],
+    ['an encrypted empty text', () => AESUtil.encrypt('')],
+    ['a number stored in its place', () => 7],
+    ['a flag stored in its place', () => true],
   ])('drops %s as no record, and later reads and writes work', async (_, stored) => {
-    await prefs.setString('userInfo', stored());
+    const value = stored();
+    if (typeof value === 'string') await prefs.setString('userInfo', value);
+    else if (typeof value === 'number') await prefs.setInt('userInfo', value);
+    else await prefs.setBool('userInfo', value);
     expect(BaseService.getUserInfo()).toBeUndefined();
     expect(prefs.containsKey('userInfo')).toBe(false);
     expect(BaseService.getToken()).toBe('');

@@ -35,13 +35,20 @@ function dropUnreadableRecord(prefs: Prefs, reason: string): void {
  */
 export function getUserInfo(): UserInfo | undefined {
   const prefs = appState.prefs;
-  if (!prefs) return undefined;
+  if (!prefs?.containsKey(CONST.PREFS.userInfo)) return undefined;
   const stored = prefs.getString(CONST.PREFS.userInfo);
-  if (!stored) return undefined;
+  if (stored === null) {
+    dropUnreadableRecord(prefs, 'not a text');
+    return undefined;
+  }
+  if (stored === '') return undefined;
   let record: unknown;
   try {
     const plaintext = AESUtil.decrypt(stored);
-    if (plaintext === '') return undefined;
+    if (plaintext === '') {
+      dropUnreadableRecord(prefs, 'empty');
+      return undefined;
+    }
     record = JSON.parse(plaintext);
   } catch (error) {
     // Anything else (a key setting of the wrong size) is the build's fault, not the record's.
