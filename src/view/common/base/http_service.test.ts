@@ -305,6 +305,18 @@ describe('what a call gives its caller', () => {
       expect(backoffice.toasts).toEqual(['网络不可用，请在设置中允许App访问网络，或者重启手机。']);
     });
 
+    it('ends a request that hangs as the no-network failure', async () => {
+      HttpService.requestTimeoutMs = 50;
+      try {
+        await backoffice.fault({ path: `/${PROBE_PATH}`, method, delayMs: 2_000 });
+        const error = await failureOf(call(method));
+        expect((error as AxiosError).code).toBe('ECONNABORTED');
+        expect(backoffice.toasts).toEqual(['网络不可用，请在设置中允许App访问网络，或者重启手机。']);
+      } finally {
+        HttpService.requestTimeoutMs = 60_000;
+      }
+    });
+
     it('gives any body back raw with manualHandleError, without toast or re-login', async () => {
       const body = { isSuccess: '0', code: 531, message: '登录超时' };
       await planReply(method, jsonReply(body));

@@ -91,6 +91,12 @@ function opened(navigation: Promise<unknown>): Promise<void> {
  * by all clients through `Global.cookieInterceptor`.
  */
 export class HttpService {
+  /**
+   * A request that has no answer by then ends as the no-network failure, so that a hung request
+   * cannot keep a page's loading toast (and its mask) up for ever. Tests shorten it.
+   */
+  static requestTimeoutMs = 60_000;
+
   /** One re-login at a time: further expired logins join the one under way. */
   private static reLoginRun: Promise<void> | undefined;
 
@@ -244,6 +250,7 @@ export class HttpService {
   private config(url: string, headers: Record<string, string>, generation: number): AxiosRequestConfig {
     return {
       headers,
+      timeout: HttpService.requestTimeoutMs,
       // Decoded here, by content type: a JSON text sent as plain text stays text.
       responseType: 'text',
       transformResponse: [decodeBody],
