@@ -164,10 +164,15 @@ describe('the request form', () => {
   it('sends no login fields and no cookie to a host that is not the web or file base', async () => {
     const other = await startBackoffice(0);
     try {
-      await backoffice.logIn('1001');
+      const record = await backoffice.logIn('1001');
       Global.cookieInterceptor.cookie = 'JSESSIONID=secret';
-      await new BaseService().post(page, `${other.url}/${DICT_PATH}`);
-      await new BaseService().get(page, `${other.url}/${PROBE_PATH}`, { manualHandleError: true });
+      // Not even the fields a caller put in themselves.
+      const own = { token: record.token as string, tokenGas: '1001', type: 'x' };
+      await new BaseService().post(page, `${other.url}/${DICT_PATH}`, { data: { ...own } });
+      await new BaseService().get(page, `${other.url}/${PROBE_PATH}`, {
+        manualHandleError: true,
+        queryParams: { ...own },
+      });
       const answer = await fetch(`${other.url}/__backoffice/requests`);
       const { requests } = (await answer.json()) as {
         requests: { fields: object; query: object; headers: object }[];
@@ -177,6 +182,7 @@ describe('the request form', () => {
         expect(request.fields).not.toHaveProperty('token');
         expect(request.fields).not.toHaveProperty('tokenGas');
         expect(request.query).not.toHaveProperty('token');
+        expect(request.query).not.toHaveProperty('tokenGas');
         expect(request.headers).not.toHaveProperty('cookie');
       }
     } finally {

@@ -45,6 +45,16 @@ async function target(url: string): Promise<Target> {
   return { url: full, headers, carry };
 }
 
+/** The login fields a caller may have put into a form or a query themselves. */
+const LOGIN_FIELDS = ['token', 'tokenGas'];
+
+/** A copy without the login fields, for an address that may not carry credentials. */
+function withoutLoginFields(fields: RequestData): RequestData {
+  const copy = { ...fields };
+  for (const name of LOGIN_FIELDS) delete copy[name];
+  return copy;
+}
+
 export async function sendPost(
   http: HttpService,
   context: ViewContext | undefined,
@@ -52,10 +62,12 @@ export async function sendPost(
   { data = {}, isJson = false, manualHandleError = false, onSendProgress }: PostOptions,
 ): Promise<unknown> {
   const { url: full, headers, carry } = await target(url);
-  if (carry) {
-    data.token = getToken();
-    data.tokenGas = userField('id');
+  if (!carry) {
+    const fields = withoutLoginFields(data);
+    return http.post(context, full, { data: fields, headers, isJson, manualHandleError, onSendProgress });
   }
+  data.token = getToken();
+  data.tokenGas = userField('id');
   return http.post(context, full, { data, headers, isJson, manualHandleError, onSendProgress });
 }
 
@@ -66,6 +78,13 @@ export async function sendGet(
   { manualHandleError = false, queryParams = {} }: GetOptions,
 ): Promise<unknown> {
   const { url: full, headers, carry } = await target(url);
-  if (carry) queryParams.token = getToken();
+  if (!carry) {
+    return http.get(context, full, {
+      headers,
+      manualHandleError,
+      queryParams: withoutLoginFields(queryParams),
+    });
+  }
+  queryParams.token = getToken();
   return http.get(context, full, { headers, manualHandleError, queryParams });
 }
