@@ -134,6 +134,20 @@ describe('AgreementWidget with an HTML text', () => {
     expect(loadingToasts()).toHaveLength(0);
   });
 
+  it('lets the text neither restyle nor cover the app, nor ask for input', () => {
+    show({
+      content:
+        '<style>body { display: none }</style><p style="position: fixed; inset: 0" class="adm-mask">条款</p>' +
+        '<form action="https://elsewhere.example/"><input name="pwd"><button>提交</button></form>',
+    });
+    const text = screen.getByText('条款');
+    expect(text.getAttribute('style')).toBeNull();
+    expect(text.getAttribute('class')).toBeNull();
+    const body = text.parentElement!;
+    expect(body.querySelectorAll('style, form, input, button')).toHaveLength(0);
+    expect(body.textContent).toBe('条款提交');
+  });
+
   it('leads nowhere from a link in the text', async () => {
     show({ content: '<p><a href="https://elsewhere.example/">链接</a></p>' });
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
