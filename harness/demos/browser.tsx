@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { HrefUtil } from '@/framework/utils/href_util';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { useViewContext } from '@/platform/router/view_context';
+import { BaseService } from '@/view/common/base/base_service';
+import { HOME_PAGE_INFO_PATH } from '@/view/me/userInfo/userInfo_service';
 import { AppNavigator } from '../support/app_navigator';
 import styles from '../support/demo_layout.module.css';
 import { DemoSection } from '../support/demo_section';
@@ -8,6 +11,7 @@ import { DemoSection } from '../support/demo_section';
 /** Stands where the app's menus will offer the broker's web pages. */
 function LinksPage() {
   const context = useViewContext();
+  const [service] = useState(() => new BaseService());
   return (
     <main className={styles.page}>
       <HeaderTitleWidget title="网页入口" canPop={false} actionsType="none" />
@@ -17,6 +21,11 @@ function LinksPage() {
         </button>
         <button type="button" onClick={() => HrefUtil.goRanking(context)}>
           我的排行榜
+        </button>
+      </DemoSection>
+      <DemoSection title="登录失效">
+        <button type="button" onClick={() => service.post(context, HOME_PAGE_INFO_PATH).catch(() => {})}>
+          读取首页信息
         </button>
       </DemoSection>
     </main>

@@ -5,6 +5,7 @@ import { CONST } from '@/framework/consts/const';
 import { imageCache } from '@/platform/image_cache/index';
 import { logger } from '@/platform/log/logger';
 import type { ViewContext } from '@/platform/router/view_context';
+import { webViewPlatform } from '@/platform/webview/index';
 import { startBackoffice } from '@/test/backoffice';
 import { ServiceError } from './_mixin/envelope';
 import { type Fault, serviceBackoffice } from './_mixin/service_testing';
@@ -16,6 +17,9 @@ import { HttpService, isTransportError, SessionEndedError } from './http_service
 // The service layer draws nothing here; the UI kit's CommonJS build does not load in Node.
 vi.mock('antd-mobile', () => ({}));
 vi.mock('@/platform/image_cache/index', () => ({ imageCache: { clear: vi.fn(async () => undefined) } }));
+vi.mock('@/platform/webview/index', () => ({
+  webViewPlatform: { clearSession: vi.fn(async () => undefined) },
+}));
 
 const backoffice = serviceBackoffice();
 const page: ViewContext = { mounted: true, pageId: 1 };
@@ -394,7 +398,7 @@ describe('sessions', () => {
     expect(backoffice.navigations).toHaveLength(2);
   });
 
-  it('ends the session: no record, no cookie, no user slices, a new generation', async () => {
+  it('ends the session: no record, no cookie, no user slices, no web-view session, a new generation', async () => {
     await backoffice.logIn('1001');
     Global.cookieInterceptor.cookie = 'JSESSIONID=old';
     Application.store.getState().product.networkId = 'n-1';
@@ -405,6 +409,15 @@ describe('sessions', () => {
     expect(Application.store.getState().product.networkId).toBe('');
     expect(isCurrentSession(noted)).toBe(false);
     expect(imageCache.clear).toHaveBeenCalled();
+    expect(webViewPlatform.clearSession).toHaveBeenCalled();
+  });
+
+  it('ends the session even when the web views cannot be cleared', async () => {
+    await backoffice.logIn('1001');
+    vi.mocked(webViewPlatform.clearSession).mockRejectedValueOnce(new Error('no web view'));
+    await HttpService.clearUserInfo();
+    expect(BaseService.getUserInfo()).toBeUndefined();
+    expect(backoffice.logLines.join('\n')).toContain('session end: the web views could not be cleared');
   });
 
   it('drops an answer that arrives after the session ended, with its cookie', async () => {
