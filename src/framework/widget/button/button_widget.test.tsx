@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
+import type { ButtonType } from './button_look';
 import { ButtonWidget } from './button_widget';
 import { DoubleButtonWidget } from './double_button_widget';
 
@@ -31,7 +32,7 @@ describe('ButtonWidget', () => {
     ['gray', 'rgb(151, 151, 151)', 'rgb(221, 221, 221)'],
     ['light', 'rgb(151, 151, 151)', 'rgb(245, 247, 249)'],
     ['white', 'rgb(74, 74, 74)', WHITE],
-  ])('type "%s" draws a %s label on %s', (type, label, fill) => {
+  ] as const)('type "%s" draws a %s label on %s', (type, label, fill) => {
     render(<ButtonWidget text="提交" onPressed={() => {}} type={type} />);
     const boxes = boxesOf('提交');
     expect(boxes.label.style.color).toBe(label);
@@ -99,7 +100,7 @@ describe('ButtonWidget', () => {
     ['small', '32px', '0px 14px', '14px'],
     ['medium', '40px', '0px 24px', '16px'],
     ['large', '46px', '0px 32px', '18px'],
-  ])(
+  ] as const)(
     'size "%s" is %s high with padding %s and font %s, weight 500, corners 4',
     (size, height, padding, font) => {
       render(<ButtonWidget text="查看" onPressed={() => {}} size={size} />);
@@ -139,8 +140,8 @@ describe('ButtonWidget', () => {
     expect(tall.label.style.fontSize).toBe('16px');
   });
 
-  it('fills no colour for an unknown type', () => {
-    render(<ButtonWidget text="其他" onPressed={() => {}} type="unknown" />);
+  it('fills no colour for a type that is no preset (from outside the typed code)', () => {
+    render(<ButtonWidget text="其他" onPressed={() => {}} type={'unknown' as ButtonType} />);
     const { button, label } = boxesOf('其他');
     expect(button.style.backgroundColor).toBe('transparent');
     expect(label.style.color).toBe('rgb(74, 74, 74)');
