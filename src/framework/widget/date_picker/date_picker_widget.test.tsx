@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { renderOnStack } from '@/framework/widget/header/header_test_stack';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
+import { renderOnStack } from '@/test/render';
 import { waitForSheetRisen } from '@/test/sheets';
 import { DatePickerWidget, type DatePickerWidgetProps } from './date_picker_widget';
 
@@ -179,7 +179,7 @@ describe('DatePickerWidget sheet', () => {
 
   it('closes with the back button, reporting nothing and keeping the form page', async () => {
     const onChange = vi.fn();
-    const router = renderOnStack(<DatePickerWidget onChange={onChange} value="2023-05-06" />, {
+    const { router } = renderOnStack(<DatePickerWidget onChange={onChange} value="2023-05-06" />, {
       below: true,
     });
     await openSheet(screen.getByRole('button', { name: '2023-05-06' }));

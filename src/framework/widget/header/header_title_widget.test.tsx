@@ -4,7 +4,7 @@ import { Application } from '@/framework/application/application';
 import { setLogSink } from '@/platform/log/logger';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { ViewContextProvider } from '@/platform/router/view_context';
-import { renderOnStack } from './header_test_stack';
+import { renderOnStack } from '@/test/render';
 import { HeaderTitleWidget, headerTitlePreferredSize } from './header_title_widget';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -123,12 +123,14 @@ describe('HeaderTitleWidget', () => {
   });
 
   it('leaves the page with the back button, or runs leadingFn instead', async () => {
-    const router = renderOnStack(<HeaderTitleWidget title="合同签署" />, { below: true });
+    const { router } = renderOnStack(<HeaderTitleWidget title="合同签署" />, { below: true });
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(router.getPages().filter((page) => page.phase === 'shown')).toHaveLength(1);
 
     const leadingFn = vi.fn();
-    const other = renderOnStack(<HeaderTitleWidget title="签署" leadingFn={leadingFn} />, { below: true });
+    const { router: other } = renderOnStack(<HeaderTitleWidget title="签署" leadingFn={leadingFn} />, {
+      below: true,
+    });
     await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     expect(leadingFn).toHaveBeenCalledOnce();
     expect(other.getPages()).toHaveLength(2);
@@ -144,7 +146,7 @@ describe('HeaderTitleWidget', () => {
       vi.spyOn(Application.flutterTrack, 'trackEvent').mockImplementation((event, label) => {
         events.push(`${event}-${label}`);
       });
-      const router = renderOnStack(
+      const { router } = renderOnStack(
         <HeaderTitleWidget title="选择" actionsType="cancel" systemOverlayStyle={style} />,
         {
           below: true,
