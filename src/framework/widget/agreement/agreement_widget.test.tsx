@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { Router, type StackPage } from '@/platform/router/router';
 import type { FakeWebViewPlatform } from '@/platform/webview/fake';
 import { webViewPlatform } from '@/platform/webview/index';
+import { resetApplication } from '@/test/application';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
 import { AgreementWidget, type AgreementWidgetOptions } from './agreement_widget';
 
@@ -54,12 +54,12 @@ function loadingToasts() {
 }
 
 beforeEach(() => {
+  resetApplication();
   overrideSettings({
     webBaseProd: WEB,
     fileBaseProd: 'https://file.broker.test/',
     brokerWebHosts: ['pages.broker.test'],
   });
-  Application.prefs = createMemoryPrefs();
   webViews.views.length = 0;
   router = new Router();
   router.define('/', () => createElement('main', null, '登录'));
@@ -73,9 +73,7 @@ afterEach(async () => {
   });
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   for (const toast of toastStore.getSnapshot()) toastStore.remove(toast.id);
-  Application.router = undefined;
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('AgreementWidget answers', () => {

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { assetUrl } from '@/framework/widget/image/asset_images';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
 import { FooterWidget } from './footer_widget';
 
 const ORANGE = 'rgb(255, 141, 26)';
@@ -14,8 +14,8 @@ const page: ViewContext = { mounted: true, pageId: 1 };
 let calls: unknown[][];
 
 beforeEach(() => {
+  resetApplication();
   overrideSettings({ webBaseProd: 'https://broker.example.cn/' });
-  Application.prefs = createMemoryPrefs();
   Application.SWITCH = { APP_MODEL: 'AGENT' };
   calls = [];
   vi.spyOn(Application, 'navigateTo').mockImplementation(async (_context, path, options) => {
@@ -31,9 +31,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
-  Application.SWITCH = {};
-  resetSettings();
+  resetApplication();
 });
 
 function renderBar(currentIndex: number) {

@@ -1,9 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { ViewContextProvider } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { nextSessionGeneration } from '@/view/common/base/_mixin/session_generation';
 import { BaseService } from '@/view/common/base/base_service';
@@ -60,8 +59,7 @@ function card(): HTMLElement {
 }
 
 beforeEach(() => {
-  overrideSettings({ userRecordAesKey: 'test-key-16-byte' });
-  Application.prefs = createMemoryPrefs();
+  resetApplication();
   replies = [];
   vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockImplementation(
     () => new Promise<Envelope>((resolve, reject) => replies.push({ resolve, reject })),
@@ -69,8 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('UserInfoWidget', () => {

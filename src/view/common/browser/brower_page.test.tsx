@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { createInitialState } from '@/framework/store/state';
 import { FakeClipboard } from '@/platform/clipboard/fake';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { FakeBackButton } from '@/platform/router/back_button/fake';
 import { NavigatorView } from '@/platform/router/navigator_view';
 import { Router } from '@/platform/router/router';
 import { useViewContext } from '@/platform/router/view_context';
 import { FakeWebViewPlatform } from '@/platform/webview/fake';
 import type { WebViewKind } from '@/platform/webview/types';
+import { resetApplication } from '@/test/application';
 import { waitForSheetRisen } from '@/test/sheets';
 import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
@@ -112,6 +112,7 @@ async function openMenu(user: ReturnType<typeof userEvent.setup>): Promise<HTMLE
 }
 
 beforeEach(async () => {
+  resetApplication();
   fakes.platform = new FakeWebViewPlatform();
   fakes.clipboard = new FakeClipboard();
   fakes.launched = [];
@@ -123,7 +124,6 @@ beforeEach(async () => {
     paymentAppSchemes: ['weixin', 'alipays'],
     localHttpHosts: [],
   });
-  Application.prefs = createMemoryPrefs();
   await BaseService.setUserInfo({ token: 'tok-1', id: '1001' });
   Object.assign(Application.store.getState(), createInitialState());
 });
@@ -132,9 +132,7 @@ afterEach(() => {
   act(() => {
     for (const toast of toastStore.getSnapshot()) toastStore.remove(toast.id);
   });
-  Application.router = undefined;
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('BrowserPage opening', () => {

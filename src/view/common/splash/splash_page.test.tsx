@@ -10,6 +10,7 @@ import { FakeBackButton } from '@/platform/router/back_button/fake';
 import { NavigatorView } from '@/platform/router/navigator_view';
 import { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { HttpService } from '@/view/common/base/http_service';
 import { SplashPage } from './splash_page';
@@ -103,9 +104,8 @@ beforeEach(() => {
 afterEach(() => {
   setLogSink((line) => console.log(line));
   BioUtil.auth = originalAuth;
-  Application.router = undefined;
-  Application.prefs = undefined;
   vi.useRealTimers();
+  resetApplication();
 });
 
 describe('SplashPage', () => {

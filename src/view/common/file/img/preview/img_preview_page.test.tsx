@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
 import type { PreviewImage } from '@/framework/store/state';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { ViewContextProvider } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
 import { BaseService } from '@/view/common/base/base_service';
 import { ImgPreviewPage } from './img_preview_page';
 
@@ -34,13 +34,13 @@ function images(count: number): PreviewImage[] {
 }
 
 beforeEach(() => {
-  Application.prefs = createMemoryPrefs();
+  resetApplication();
   mocks.load.mockReset().mockResolvedValue(undefined);
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
   Application.store.getState().common.file.img = { previewList: [], previewIndex: 0 };
+  resetApplication();
 });
 
 describe('ImgPreviewPage', () => {
