@@ -76,16 +76,17 @@ export function dayOf(time: number): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 }
 
+/** A new account (a test's clone, say): the data of a fresh agent of its own, with no study yet. */
 function defaultAgent(user: UserAccount): AgentSeed {
   return {
     userid: `EU${user.id}`,
-    cardno: '',
+    cardno: `3301021990${user.id.padStart(8, '0')}`.slice(-18),
     telephone: user.mobile,
-    gender: '',
+    gender: '2',
     cardtype: '1',
-    province: '',
-    city: '',
-    address: '',
+    province: '浙江省',
+    city: '杭州市',
+    address: '西湖区文三路 200 号',
     licenseNo: '',
     totalduration: 0,
   };
