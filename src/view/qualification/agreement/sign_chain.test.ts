@@ -2,7 +2,7 @@ import { resetApplication } from '@/test/application';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
 import { UIService } from '@/view/common/base/ui_service';
 import { IndexService, SignatureConversionError } from './index_service';
-import { runSignChain, type SignaturePadSource } from './sign_chain';
+import { runSignChain, type SignaturePadSource, type SignChainInput } from './sign_chain';
 
 const record = {
   username: '张晓梅',
@@ -14,11 +14,14 @@ const record = {
   userid: 'EU1001',
 };
 const drawn: SignaturePadSource = { isEmpty: () => false, toPng: () => new Uint8Array([1, 2, 3]) };
+const emptyPad: SignaturePadSource = { isEmpty: () => true, toPng: () => undefined };
+const unexportable: SignaturePadSource = { isEmpty: () => false, toPng: () => undefined };
+type Overrides = Partial<Record<keyof IndexService, () => Promise<unknown>>>;
 const uploaded = JSON.stringify([
   { servername: 'sig.png', filepath: 'http://h/pelm-file/upload/20261230/sig.png' },
 ]);
 
-function fakeService(overrides: Partial<Record<keyof IndexService, () => Promise<unknown>>> = {}) {
+function fakeService(overrides: Overrides = {}) {
   const service = new IndexService();
   const calls = {
     uploadEsignFile: vi
@@ -84,7 +87,7 @@ describe('the signing chain', () => {
   });
 
   it.each([
-    ['an empty pad', { pad: { isEmpty: () => true, toPng: () => undefined } }, {}, '请签名', 0],
+    ['an empty pad', { pad: emptyPad }, {}, '请签名', 0],
     [
       'a record without an ID number',
       { record: { ...record, cardno: '' } },
@@ -92,13 +95,7 @@ describe('the signing chain', () => {
       '用户信息未加载完成，请稍后再试',
       0,
     ],
-    [
-      'a drawing that cannot be exported',
-      { pad: { isEmpty: () => false, toPng: () => undefined } },
-      {},
-      '文件转换失败',
-      0,
-    ],
+    ['a drawing that cannot be exported', { pad: unexportable }, {}, '文件转换失败', 0],
     [
       'a picture that cannot be turned',
       {},
@@ -128,7 +125,7 @@ describe('the signing chain', () => {
       undefined,
       2,
     ],
-  ] as const)(
+  ] as [string, Partial<SignChainInput>, Overrides, string | undefined, number][])(
     'stops at %s, without a later step or its success toast',
     async (_name, input, overrides, last, steps) => {
       const texts = toastTexts();
