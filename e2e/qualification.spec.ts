@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { logInUser, requestsTo, seedUserRecord } from './backoffice';
+import { logInUser, planFault, requestsTo, seedUserRecord } from './backoffice';
 import { expect, test } from './fixtures';
 
 /*
@@ -154,4 +154,51 @@ test('a new agent studies, fails and passes the exam, signs the contract and sho
   await expect(card.getByText('女')).toBeVisible();
   await expect(card.getByText('居民身份证')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('license.png') });
+});
+
+/** Whether a page canvas holds a drawing: some pixels darker than the white page. */
+function hasInk(canvas: Locator): Promise<boolean> {
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const context = element.getContext('2d');
+    if (!context || element.width === 0) return false;
+    const { data } = context.getImageData(0, 0, element.width, element.height);
+    for (let index = 0; index < data.length; index += 4) if (data[index] < 128) return true;
+    return false;
+  });
+}
+
+test('a course document fills the screen below the clock, and a failed download can be retried', async ({
+  page,
+}, testInfo) => {
+  const user = await logInUser({ userId: '1001', clone: true });
+  await seedUserRecord(page, user);
+  const documents: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/pelm-file/course/')) documents.push(request.url());
+  });
+  await page.goto('/');
+  await openQualificationTab(page);
+  await page.getByRole('button', { name: '课程学习' }).tap();
+  await page.getByRole('button', { name: '保险法基础' }).tap();
+
+  const viewer = page.getByRole('document', { name: 'PDF文档' });
+  const first = viewer.getByLabel('第1页');
+  await expect(first).toBeVisible();
+  await expect.poll(() => hasInk(first)).toBe(true);
+  await expect(viewer.getByLabel(/^第\d+页$/)).toHaveCount(3);
+  expect((await first.boundingBox())?.width).toBe(390);
+  // The body under the 46-high header, less 40 for the clock's bar and 40 inside the view.
+  expect((await viewer.boundingBox())?.height).toBe(844 - 46 - 40 - 40);
+  expect(documents[0]).toMatch(/\/pelm-file\/course\/insurance-law\.pdf\?ts=\d{13}$/);
+  await page.screenshot({ path: testInfo.outputPath('document.png') });
+
+  await page.getByRole('button', { name: '返回' }).tap();
+  await planFault({
+    path: '/pelm-file/course/broker-rules.pdf',
+    reply: { status: 404, contentType: 'text/html', body: '<h1>Not Found</h1>' },
+  });
+  await page.getByRole('button', { name: '保险经纪监管规定' }).tap();
+  await expect(page.getByText('文档加载失败')).toBeVisible();
+  await page.getByRole('button', { name: '重新加载' }).tap();
+  await expect(viewer.getByLabel(/^第\d+页$/)).toHaveCount(2);
 });
