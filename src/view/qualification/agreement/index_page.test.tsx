@@ -4,8 +4,8 @@ import type { FakeWebViewPlatform } from '@/platform/webview/fake';
 import { webViewPlatform } from '@/platform/webview/index';
 import { resetApplication } from '@/test/application';
 import { pushPage, renderOnStack } from '@/test/render';
+import { recordToasts } from '@/test/toasts';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
-import { UIService } from '@/view/common/base/ui_service';
 import { UserInfoService } from '@/view/me/userInfo/userInfo_service';
 import { QualificationAgreementPage } from './index_page';
 
@@ -49,11 +49,7 @@ describe('the agreement page', () => {
   });
 
   it('waits for the agent’s own record before hand signing, and clears the cookies before the token and the viewer', async () => {
-    const toasts: string[] = [];
-    vi.spyOn(UIService, 'showToast').mockImplementation((_context, text) => {
-      toasts.push(text);
-      return { id: toasts.length };
-    });
+    const toasts = recordToasts();
     const answer = answerWith({ ...agent, esignurl: '' });
     openPage();
     await act(async () => {});

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { BottomShadowWrapperWidget } from '@/framework/widget/bottom_shadow_wrapper/bottom_shadow_wrapper_widget';
@@ -8,14 +8,16 @@ import type { OverlayHandle } from '@/platform/router/router';
 import { RouterScope } from '@/platform/router/router_scope';
 import { useViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
-import { UserInfoService } from '@/view/me/userInfo/userInfo_service';
+import layout from '@/view/qualification/_mixin/qualification_page.module.css';
+import { recordText } from '@/view/qualification/_mixin/record_text';
+import { useProfileRecord } from '@/view/qualification/_mixin/use_profile_record';
 import { ContractViewer } from './_mixin/contract_viewer';
 import { SigningSheet } from './_mixin/signing_sheet';
 import { templateAddress, viewerLink } from './contract_address';
 import styles from './index_page.module.css';
 import { IndexService } from './index_service';
 import { runSignChain, type SignaturePadSource } from './sign_chain';
-import { canSign, hasPassed, recordText, type SignerRecord, signerRecordOf } from './signer_record';
+import { canSign, hasPassed, type SignerRecord } from './signer_record';
 
 /**
  * The commission contract: the template until the agent has signed, then the signed contract.
@@ -30,27 +32,12 @@ export function QualificationAgreementPage() {
   const [record, setRecord] = useState<SignerRecord>();
   const [agreementurl, setAgreementurl] = useState('');
   const [sheet, setSheet] = useState<OverlayHandle>();
-  const latestContext = useRef(context);
-  latestContext.current = context;
-
-  useEffect(() => {
-    let shown = true;
-    new UserInfoService().getUserInfo(latestContext.current).then(
-      (envelope) => {
-        if (!shown) return;
-        const fresh = signerRecordOf(envelope.data);
-        if (recordText(fresh, 'esignurl') === '')
-          BaseService.showToast(latestContext.current, '请手写电子签名');
-        setRecord(fresh);
-        setAgreementurl(recordText(fresh, 'agreementurl'));
-      },
-      // The service layer has told why; the template stays and signing waits for a record.
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useProfileRecord((answered) => {
+    const fresh = answered ?? {};
+    if (recordText(fresh, 'esignurl') === '') BaseService.showToast(context, '请手写电子签名');
+    setRecord(fresh);
+    setAgreementurl(recordText(fresh, 'agreementurl'));
+  });
 
   const pdfAddress = agreementurl === '' ? templateAddress() : agreementurl;
   const passed = record !== undefined && hasPassed(record, agreementurl);
@@ -74,7 +61,7 @@ export function QualificationAgreementPage() {
   });
 
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <HeaderTitleWidget title="合同签署" actionsType="none" leadingFn={leave} />
       <ContractViewer link={viewerLink(pdfAddress)} />
       <BottomShadowWrapperWidget padding={0}>

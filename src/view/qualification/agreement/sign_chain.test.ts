@@ -1,6 +1,6 @@
 import { resetApplication } from '@/test/application';
+import { recordToasts } from '@/test/toasts';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
-import { UIService } from '@/view/common/base/ui_service';
 import { IndexService, SignatureConversionError } from './index_service';
 import { runSignChain, type SignaturePadSource, type SignChainInput } from './sign_chain';
 
@@ -42,20 +42,11 @@ function fakeService(overrides: Overrides = {}) {
   return { service, calls };
 }
 
-function toastTexts() {
-  const texts: string[] = [];
-  vi.spyOn(UIService, 'showToast').mockImplementation((_context, text) => {
-    texts.push(text);
-    return { id: texts.length };
-  });
-  return texts;
-}
-
 describe('the signing chain', () => {
   beforeEach(() => resetApplication());
 
   it('runs the four steps in order with their toasts and signs with the agent’s own record', async () => {
-    const texts = toastTexts();
+    const texts = recordToasts();
     const { service, calls } = fakeService();
     const outcome = await runSignChain({ context: { mounted: true }, service, record, pad: drawn });
 
@@ -128,7 +119,7 @@ describe('the signing chain', () => {
   ] as [string, Partial<SignChainInput>, Overrides, string | undefined, number][])(
     'stops at %s, without a later step or its success toast',
     async (_name, input, overrides, last, steps) => {
-      const texts = toastTexts();
+      const texts = recordToasts();
       const { service, calls } = fakeService(overrides);
       const outcome = await runSignChain({
         context: { mounted: true },

@@ -1,9 +1,10 @@
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
+import { recordText } from '@/view/qualification/_mixin/record_text';
 import { contractAddress, signatureImageName, uploadedFilePath } from './contract_address';
 import { type IndexService, SignatureConversionError } from './index_service';
-import { canSign, recordText, type SignerRecord, signContractBody } from './signer_record';
+import { canSign, type SignerRecord, signContractBody } from './signer_record';
 
 /** The signature pad as the chain sees it. */
 export interface SignaturePadSource {

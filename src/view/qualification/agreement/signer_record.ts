@@ -1,21 +1,10 @@
-import { isMap } from '@/view/common/base/_mixin/envelope';
+import { recordText } from '@/view/qualification/_mixin/record_text';
 import type { SignContractBody } from './index_service';
 
 export type SignerRecord = Record<string, unknown>;
 
 /** The agent's review status that locks hand signing once a contract exists. */
 export const APPROVED_STATUS = '2';
-
-export function recordText(record: SignerRecord, key: string): string {
-  const value = record[key];
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-/** The profile record of a home-page info answer; an answer without one gives an empty record. */
-export function signerRecordOf(data: unknown): SignerRecord {
-  return isMap(data) && isMap(data.userinfo) ? data.userinfo : {};
-}
 
 /** Whether the record names its agent well enough to sign for them: name, ID number and user id. */
 export function canSign(record: SignerRecord): boolean {

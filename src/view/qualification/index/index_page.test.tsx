@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { pushPage, renderOnStack } from '@/test/render';
-import { UIService } from '@/view/common/base/ui_service';
+import { recordToasts } from '@/test/toasts';
 import { UserInfoService } from '@/view/me/userInfo/userInfo_service';
 import { IndexPage } from './index_page';
 import { IndexService } from './index_service';
@@ -18,11 +18,7 @@ function setUp(info: Record<string, unknown>, attemptsToday = 0) {
   const attempts = vi
     .spyOn(IndexService.prototype, 'queryUserExamFrequencyByToday')
     .mockResolvedValue({ flag: true, data: Array.from({ length: attemptsToday }, () => ({})) });
-  const toasts: string[] = [];
-  vi.spyOn(UIService, 'showToast').mockImplementation((_context, text) => {
-    toasts.push(text);
-    return { id: toasts.length };
-  });
+  const toasts = recordToasts();
   const navigate = vi.spyOn(Application, 'navigateTo').mockResolvedValue(undefined);
   return { attempts, toasts, navigate };
 }

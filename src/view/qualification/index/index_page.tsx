@@ -13,6 +13,7 @@ import { useBackPressHandler } from '@/platform/router/back_press';
 import { RouterScope } from '@/platform/router/router_scope';
 import { useViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
+import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import { MENU_LIST, MenuBand, type MenuEntry } from './_mixin/menu_band';
 import { ContractCard, ExamResultCard } from './_mixin/result_cards';
 import { mayTakeExamToday } from './exam_gate';
@@ -86,9 +87,9 @@ export function IndexPage() {
     Util.getBodyHeight(context, { appBar: headerTitlePreferredSize(), hasFooter: !canGoBack }) + 1;
 
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <HeaderTitleWidget title="" businessName={TRACK_EVENT} actionsType="none" canPop={canGoBack} />
-      <div className={styles.body}>
+      <div className={layout.body}>
         <PullToRefresh
           onRefresh={async () => {
             void page.reload();

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { useViewContext } from '@/platform/router/view_context';
-import { UserInfoService } from '@/view/me/userInfo/userInfo_service';
+import layout from '@/view/qualification/_mixin/qualification_page.module.css';
+import { type ProfileRecord, useProfileRecord } from '@/view/qualification/_mixin/use_profile_record';
 import styles from './index_page.module.css';
-import { licenseCard, type ProfileRecord, profileRecordOf } from './license_record';
+import { licenseCard } from './license_record';
 
 /**
  * The practising licence as a card: photo, name, gender, document and licence numbers, and the
@@ -18,33 +19,20 @@ export function QualificationLicensePage() {
   const [record, setRecord] = useState<ProfileRecord>(() => ({
     ...Application.store.getState().me.userInfo,
   }));
-  const latestContext = useRef(context);
-  latestContext.current = context;
-
-  useEffect(() => {
-    let shown = true;
-    new UserInfoService().getUserInfo(latestContext.current).then(
-      (envelope) => {
-        const fresh = profileRecordOf(envelope.data);
-        if (!shown || !fresh) return;
-        Application.store.getState().me.userInfo = { ...fresh };
-        setRecord(fresh);
-      },
-      // The service layer has told why; the card keeps the store's record.
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useProfileRecord((fresh) => {
+    // An answer without info keeps the card as it is.
+    if (!fresh) return;
+    Application.store.getState().me.userInfo = { ...fresh };
+    setRecord(fresh);
+  });
 
   const card = licenseCard(record);
   const register = settings().licenseRegisterUrl;
 
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <HeaderTitleWidget title="执业证照" actionsType="none" />
-      <div className={styles.body}>
+      <div className={`${layout.body} ${styles.body}`}>
         <article className={styles.card} aria-label="保险经纪从业人员执业证">
           <h2 className={styles.band}>保险经纪从业人员执业证</h2>
           <div className={styles.main}>

@@ -4,6 +4,7 @@ import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { RouterScope } from '@/platform/router/router_scope';
 import { useViewContext } from '@/platform/router/view_context';
+import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import styles from './index_page.module.css';
 
 const RULES = [
@@ -18,9 +19,9 @@ export function ExamIndexPage() {
   const context = useViewContext();
   const router = useContext(RouterScope) ?? Application.router;
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <HeaderTitleWidget title="考试须知" actionsType="none" />
-      <div className={styles.body}>
+      <div className={`${layout.body} ${styles.body}`}>
         {RULES.map((rule) => (
           <p key={rule} className={styles.rule}>
             {rule}

@@ -1,5 +1,6 @@
 import { Dict } from '@/framework/consts/dict';
 import { isMap } from '@/view/common/base/_mixin/envelope';
+import { textOf } from '@/view/qualification/_mixin/record_text';
 import { numberOf } from '@/view/qualification/index/home_info';
 
 /** A question as the server sends it, held unchanged. */
@@ -13,11 +14,6 @@ export interface QuestionOption {
   readonly content: string;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 export function questionsOf(data: unknown): Question[] {
   return Array.isArray(data) ? data.filter(isMap) : [];
 }
@@ -28,17 +24,19 @@ export function emptyAnswers(paper: readonly Question[]): AnswerTable {
 }
 
 export function questionStem(question: Question | undefined): string {
-  return question ? text(question.questionstem) : '';
+  return question ? textOf(question.questionstem) : '';
 }
 
 export function questionTypeText(question: Question | undefined): string {
-  return question ? (Dict.desc.questionType.get(text(question.questiontype)) ?? '') : '';
+  return question ? (Dict.desc.questionType.get(textOf(question.questiontype)) ?? '') : '';
 }
 
 export function optionsOf(question: Question | undefined): QuestionOption[] {
   const items = question?.examQuestionItems;
   if (!Array.isArray(items)) return [];
-  return items.filter(isMap).map((item) => ({ letter: text(item.options), content: text(item.itemcontent) }));
+  return items
+    .filter(isMap)
+    .map((item) => ({ letter: textOf(item.options), content: textOf(item.itemcontent) }));
 }
 
 /**
@@ -47,7 +45,7 @@ export function optionsOf(question: Question | undefined): QuestionOption[] {
  * another kind of question stays as it was.
  */
 export function tapOption(question: Question, chosen: readonly string[], letter: string): string[] {
-  switch (text(question.questiontype)) {
+  switch (textOf(question.questiontype)) {
     case Dict.element.questionType.radio:
       return [letter];
     case Dict.element.questionType.checkbox: {

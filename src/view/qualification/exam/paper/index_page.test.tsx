@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderOnStack } from '@/test/render';
-import { UIService } from '@/view/common/base/ui_service';
+import { recordToasts } from '@/test/toasts';
 import { ExamPaperIndexPage } from './index_page';
 import { IndexService } from './index_service';
 
@@ -42,11 +42,7 @@ describe('the exam paper', () => {
       .spyOn(IndexService.prototype, 'submit')
       .mockResolvedValue({ flag: true, data: { status: 0 } });
     const navigate = vi.spyOn(Application, 'navigateTo').mockResolvedValue(undefined);
-    const toasts: string[] = [];
-    vi.spyOn(UIService, 'showToast').mockImplementation((_context, text) => {
-      toasts.push(text);
-      return { id: toasts.length };
-    });
+    const toasts = recordToasts();
     renderOnStack(<ExamPaperIndexPage />);
     expect(await screen.findByText('哪些属于禁止行为？')).toBeTruthy();
     expect(screen.getByText('多选题')).toBeTruthy();

@@ -9,6 +9,7 @@ import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
+import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import { QuestionItemWidget } from './_mixin/question_item_widget';
 import {
   type AnswerTable,
@@ -80,9 +81,9 @@ export function ExamPaperIndexPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={`${layout.page} ${styles.page}`}>
       <HeaderTitleWidget title="执业考试" actionsType="none" />
-      <div className={styles.body}>
+      <div className={`${layout.body} ${styles.body}`}>
         <LayoutWrapperWidget
           margin="16px 0 0 0"
           titleWidget={

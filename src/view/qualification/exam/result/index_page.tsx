@@ -8,6 +8,7 @@ import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
 import { useViewContext } from '@/platform/router/view_context';
+import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import { mayTakeExamToday } from '@/view/qualification/index/exam_gate';
 import { IndexService } from '@/view/qualification/index/index_service';
 import styles from './index_page.module.css';
@@ -38,9 +39,9 @@ export function ExamResultIndexPage() {
   const height = Util.getBodyHeight(context, { appBar: headerTitlePreferredSize() });
 
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <HeaderTitleWidget title="考试结果" businessName="执业考试-考试结果" actionsType="none" />
-      <div className={styles.body} style={{ minHeight: height }}>
+      <div className={`${layout.body} ${styles.body}`} style={{ minHeight: height }}>
         <LayoutWrapperWidget margin="44px 16px 0">
           <div className={styles.card}>
             <ImageWidget

@@ -5,14 +5,11 @@ import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/
 import { PDFWidget } from '@/framework/widget/pdf/pdf_widget';
 import { useViewContext } from '@/platform/router/view_context';
 import { isMap } from '@/view/common/base/_mixin/envelope';
+import layout from '@/view/qualification/_mixin/qualification_page.module.css';
+import { textOf } from '@/view/qualification/_mixin/record_text';
 import styles from './detail_page.module.css';
 import { DetailService } from './detail_service';
 import { clockTexts, startStudyClock } from './study_clock';
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 /**
  * One course document with the time the agent keeps it open; each full minute is reported to
@@ -31,9 +28,9 @@ export function DetailPage() {
   useEffect(() => {
     let shown = true;
     recordId.current = '';
-    service.getCourseHoursId(latestContext.current, text(course.courseId)).then(
+    service.getCourseHoursId(latestContext.current, textOf(course.courseId)).then(
       (envelope) => {
-        if (shown && isMap(envelope.data)) recordId.current = text(envelope.data.id);
+        if (shown && isMap(envelope.data)) recordId.current = textOf(envelope.data.id);
       },
       // The page keeps counting; the reports go out with an empty record id.
       () => {},
@@ -51,12 +48,12 @@ export function DetailPage() {
   }, []);
 
   const clock = clockTexts(elapsed);
-  const url = text(course.courseurl);
+  const url = textOf(course.courseurl);
   const bodyHeight = Util.getBodyHeight(context, { appBar: headerTitlePreferredSize() });
 
   return (
-    <div className={styles.page}>
-      <HeaderTitleWidget title={`课程学习-${text(course.coursename)}`} actionsType="none" />
+    <div className={layout.page}>
+      <HeaderTitleWidget title={`课程学习-${textOf(course.coursename)}`} actionsType="none" />
       <div className={styles.bar}>
         <span className={styles.label}>{'学习时长  '}</span>
         <span className={styles.clock} role="timer" aria-label="学习时长">

@@ -8,6 +8,7 @@ import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
 import { UIService } from '@/view/common/base/ui_service';
+import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import { CategoryItemWidget } from './_mixin/category_item_widget';
 import { CourseItemWidget } from './_mixin/course_item_widget';
 import { type Course, coursesOf, kindOptions } from './course_kinds';
@@ -67,7 +68,7 @@ export function ListPage() {
   const height = Util.getBodyHeight(context, { appBar: headerTitlePreferredSize() }) - 12;
 
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <HeaderTitleWidget title="课程学习" actionsType="none" />
       <div className={styles.columns}>
         <div className={styles.kinds} style={{ height }}>
