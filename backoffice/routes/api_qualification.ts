@@ -55,6 +55,7 @@ function viewerPage(state: BackofficeState, request: BackofficeRequest) {
   const cookie = request.cookies.get(tokenCookieName);
   const body = `<header><h1>PDF 预览</h1></header>
 <main><dl>
+<dt>页面</dt><dd>${escapeHtml(request.path)}</dd>
 <dt>文档</dt><dd id="document">${escapeHtml(lastSegment(file.split('?')[0]))}</dd>
 <dt>状态</dt><dd id="state">${stored ? '已加载' : '文档不存在'}</dd>
 <dt>令牌 Cookie</dt><dd id="cookie">${cookie ? '已收到' : '未收到'}</dd>
