@@ -16,7 +16,7 @@ const SECRET_WORDS = ['token', 'cookie', 'session', 'password', 'pwd', 'mobile',
 /** Names that hold a secret when they begin so (idCardNo, certNum, bankCardNo, ...). */
 const SECRET_PREFIXES = ['idcard', 'cert', 'bankcard'];
 
-/** Names of SMS codes, ID numbers and bank-card numbers, compared whole. */
+/** Names of SMS codes, ID, bank-card and phone numbers, compared whole. */
 const SECRET_NAMES = new Set([
   'uucode',
   'smscode',
@@ -25,6 +25,8 @@ const SECRET_NAMES = new Set([
   'cardnum',
   'idno',
   'idnumber',
+  'telephone',
+  'telphone',
   TOKEN_COOKIE_NAME.toLowerCase(),
 ]);
 

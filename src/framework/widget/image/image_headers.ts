@@ -1,5 +1,9 @@
 import type { ImageHeaders } from '@/platform/image_cache/types';
 import { TOKEN_COOKIE_NAME } from '@/platform/network/token_cookie';
+
+// The pages set the cookie by this name too.
+export { TOKEN_COOKIE_NAME };
+
 import { BaseService } from '@/view/common/base/base_service';
 import { mayCarryCredentials } from '@/view/common/base/credentials';
 
