@@ -7,6 +7,7 @@ import { Router, type StackPage } from '@/platform/router/router';
 import type { FakeWebViewPlatform } from '@/platform/webview/fake';
 import { webViewPlatform } from '@/platform/webview/index';
 import { resetApplication } from '@/test/application';
+import { shownColors } from '@/test/colors';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
 import { AgreementWidget, type AgreementWidgetOptions } from './agreement_widget';
 
@@ -109,11 +110,11 @@ describe('AgreementWidget answers', () => {
     show({ title: '投保人声明', agreeText: '我同意', cancelText: '不同意' });
     const dialog = screen.getByRole('dialog', { name: '投保人声明' });
     expect(screen.getByRole('heading').textContent).toBe('投保人声明');
-    expect(dialog.style.backgroundColor).toBe('rgb(249, 249, 249)');
+    expect(shownColors(dialog.style.backgroundColor)).toBe('rgb(249, 249, 249)');
     const agree = screen.getByRole('button', { name: '我同意' });
     const cancel = screen.getByRole('button', { name: '不同意' });
-    expect(cancel.style.borderColor).toBe('rgb(255, 141, 26)');
-    expect(cancel.style.backgroundColor).toBe('transparent');
+    expect(shownColors(cancel.style.borderColor)).toBe('rgb(255, 141, 26)');
+    expect(shownColors(cancel.style.backgroundColor)).toBe('transparent');
     expect(agree.compareDocumentPosition(cancel) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
   });
 });

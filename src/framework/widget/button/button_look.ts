@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-import { _Colors } from '@/theme/colors';
-
-const colors = new _Colors();
+import { colors, withOpacity } from '@/theme/color_vars';
 
 interface TypePreset {
   color: string;
@@ -72,13 +70,6 @@ const SQUARE_RADIUS = 4;
 const PRESET_FONT_WEIGHT = 500;
 const PLAIN_BORDER_WIDTH = 0.5;
 const GRADIENT_SHADOW_OPACITY = 0.15;
-
-function withOpacity(hex: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${hex}${alpha}`;
-}
 
 /** Resolves type preset, size preset and plain mode, in this order. */
 export function resolveButtonLook(input: ButtonLookInput): ButtonLook {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Application } from '@/framework/application/application';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { type ButtonSize, type ButtonType, resolveButtonLook } from './button_look';
 import styles from './button_widget.module.css';
 
@@ -35,7 +35,6 @@ export interface ButtonWidgetProps {
   businessName?: string;
 }
 
-const colors = new _Colors();
 const DISABLED_OPACITY = 0.3;
 
 /** The app's button: colours from a type preset, measures from a size preset, every tap counted. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
+import { shownColors } from '@/test/colors';
 import { renderOnStack } from '@/test/render';
 import { waitForSheetRisen } from '@/test/sheets';
 import { DatePickerWidget, type DatePickerWidgetProps } from './date_picker_widget';
@@ -62,16 +63,16 @@ describe('DatePickerWidget field', () => {
   ])('shows %j as %j in black', (value, text) => {
     const { field } = renderField({ value });
     expect(field.textContent).toBe(`${text} `);
-    expect((field.firstElementChild as HTMLElement).style.color).toBe('rgb(0, 0, 0)');
+    expect(shownColors((field.firstElementChild as HTMLElement).style.color)).toBe('rgb(0, 0, 0)');
   });
 
   it('shows the placeholder in grey for no value, in black for the empty text', () => {
     const { field } = renderField({ value: null });
     expect(field.textContent).toBe('请选择 ');
-    expect((field.firstElementChild as HTMLElement).style.color).toBe('rgb(151, 151, 151)');
+    expect(shownColors((field.firstElementChild as HTMLElement).style.color)).toBe('rgb(151, 151, 151)');
     render(<DatePickerWidget onChange={() => {}} value="" placeholder="开始时间" />);
     const empty = screen.getByRole('button', { name: '开始时间' });
-    expect((empty.firstElementChild as HTMLElement).style.color).toBe('rgb(0, 0, 0)');
+    expect(shownColors((empty.firstElementChild as HTMLElement).style.color)).toBe('rgb(0, 0, 0)');
   });
 
   it('draws the arrow only with hasArrow', () => {

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import type { Router } from '@/platform/router/router';
+import { shownColors } from '@/test/colors';
 import { renderOnStack } from '@/test/render';
 import { HEADER_CLOSE_PREFERRED_SIZE, HeaderCloseWidget } from './header_close_widget';
 
@@ -17,7 +18,7 @@ describe('HeaderCloseWidget', () => {
     });
     renderOnStack(<HeaderCloseWidget />);
     const bar = document.querySelector('header')!;
-    expect(bar.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(shownColors(bar.style.backgroundColor)).toBe('rgb(255, 255, 255)');
     expect((bar.firstElementChild as HTMLElement).style.height).toBe('43px');
     expect(HEADER_CLOSE_PREFERRED_SIZE.preferredHeight).toBe(43);
     expect(screen.getByRole('heading').textContent).toBe('');
@@ -42,9 +43,9 @@ describe('HeaderCloseWidget', () => {
     const { router } = renderOnStack(<HeaderCloseWidget title="协议" type={type} actionsType="cancel" />, {
       below: true,
     });
-    expect(document.querySelector('header')!.style.backgroundColor).toBe(bar);
+    expect(shownColors(document.querySelector('header')!.style.backgroundColor)).toBe(bar);
     const cancel = screen.getByRole('button', { name: '取消' });
-    expect(cancel.style.color).toBe(link);
+    expect(shownColors(cancel.style.color)).toBe(link);
     await userEvent.click(cancel);
     expect(shownPages(router)).toHaveLength(1);
   });

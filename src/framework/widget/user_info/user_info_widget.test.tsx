@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
+import { shownColors } from '@/test/colors';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { nextSessionGeneration } from '@/view/common/base/_mixin/session_generation';
 import { BaseService } from '@/view/common/base/base_service';
@@ -136,7 +137,7 @@ describe('UserInfoWidget', () => {
     const nameLine = within(card()).getByText(/王芳/).parentElement as HTMLElement;
     const tag = nameLine.lastElementChild as HTMLElement;
     expect(tag.textContent).toBe(text);
-    expect(tag.style.backgroundColor).toBe(fill);
+    expect(shownColors(tag.style.backgroundColor)).toBe(fill);
     expect(screen.queryAllByRole('dialog', { name: '审核不通过' })).toHaveLength(status === '3' ? 1 : 0);
   });
 
