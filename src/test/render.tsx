@@ -44,6 +44,8 @@ export interface StackOptions {
   routes?: Record<string, RouteHandler | ReactElement>;
   /** Makes the router `Application.router`, as the app does, so that `navigateTo` reaches it. */
   asApplicationRouter?: boolean;
+  /** The back button the navigator listens to; the test presses it. */
+  backButton?: FakeBackButton;
   /** Shows `first` on a page "top" pushed over a first page that reads "底页", so that a page lies below. */
   below?: boolean;
 }
@@ -56,7 +58,12 @@ const BELOW_PATH = 'top';
  */
 export function renderOnStack(
   first: ReactElement,
-  { routes = {}, asApplicationRouter = false, below = false }: StackOptions = {},
+  {
+    routes = {},
+    asApplicationRouter = false,
+    below = false,
+    backButton = new FakeBackButton(),
+  }: StackOptions = {},
 ) {
   const router = new Router();
   router.define('/', () => (below ? <p>底页</p> : first));
@@ -67,11 +74,7 @@ export function renderOnStack(
   if (asApplicationRouter) Application.router = router;
   const result = render(
     <AppProviders>
-      <NavigatorView
-        router={router}
-        navigatorKey={{ current: undefined }}
-        backButton={new FakeBackButton()}
-      />
+      <NavigatorView router={router} navigatorKey={{ current: undefined }} backButton={backButton} />
     </AppProviders>,
   );
   if (below) void pushPage(router, BELOW_PATH);
