@@ -6,7 +6,6 @@ import { RedNoticeWidget } from '@/framework/widget/red_notice/red_notice_widget
 import { TagWidget } from '@/framework/widget/tag/tag_widget';
 import { colors } from '@/theme/color_vars';
 
-
 function Heading({ text }: { text: string }) {
   return <h2 style={{ margin: '16px 0 0', fontSize: 14, color: colors.grey }}>{text}</h2>;
 }

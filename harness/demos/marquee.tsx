@@ -3,7 +3,6 @@ import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wr
 import { MarqueeWidget } from '@/framework/widget/marquee/marquee_widget';
 import { colors } from '@/theme/color_vars';
 
-
 const TOTALS = ['昨日保费：1,200.00元', '今日保费：300.00元', '累计保费：98,000.00元'];
 const OTHER = ['新产品上线：家财险', '本月考试将于25日截止'];
 

@@ -10,7 +10,6 @@ import { colors } from '@/theme/color_vars';
 import { AvatarEventBus } from '@/view/me/userInfo/_mixin/avatar_event_bus';
 import { DemoOutput, DemoSection } from '../support/demo_section';
 
-
 /** `&checkComplete=1` shows the card as the qualification home does, demanding a complete profile. */
 const checkComplete = new URLSearchParams(window.location.search).get('checkComplete') === '1';
 const NEW_AVATAR = `${window.location.origin}/pelm-file/img/avatar/1003.png`;
