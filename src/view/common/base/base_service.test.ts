@@ -1,10 +1,10 @@
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { AESUtil } from '@/framework/utils/aes_util';
 import { setLogSink } from '@/platform/log/logger';
 import { packageInfo } from '@/platform/package_info/index';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import type { ViewContext } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
 import { toastStore } from './_mixin/toast_store';
 import { BaseService } from './base_service';
 import type { UserInfo } from './user_info';
@@ -30,21 +30,17 @@ const accessors = [
   ['getNetworkName', () => BaseService.getNetworkName(), '城东营业厅'],
 ] as const;
 
-let prefs: ReturnType<typeof createMemoryPrefs>;
+let prefs: ReturnType<typeof resetApplication>;
 let logLines: string[];
 
 beforeEach(() => {
-  overrideSettings({ userRecordAesKey: 'test-key-16-byte' });
-  prefs = createMemoryPrefs();
-  Application.prefs = prefs;
-  Application.SWITCH = {};
+  prefs = resetApplication();
   logLines = [];
   setLogSink((line) => logLines.push(line));
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('BaseService user record', () => {

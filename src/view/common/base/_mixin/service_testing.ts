@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import type { NavigateToOptions } from '@/framework/application/open_page';
 import { setLogSink } from '@/platform/log/logger';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import type { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
 import { logIn, type RunningBackoffice, startBackoffice } from '@/test/backoffice';
 import { BaseService } from '../base_service';
 import { Global } from '../global';
@@ -72,6 +72,7 @@ export function serviceBackoffice() {
   beforeEach(async () => {
     running = await startBackoffice(0);
     const base = `${backoffice.url}/`;
+    resetApplication();
     overrideSettings({
       webBaseDev: base,
       webBaseSit: base,
@@ -80,8 +81,6 @@ export function serviceBackoffice() {
       fileBaseProd: base,
       localHttpHosts: ['127.0.0.1'],
     });
-    Application.prefs = createMemoryPrefs();
-    Application.SWITCH = {};
     Application.overlayContext = { mounted: true };
     Global.cookieInterceptor.cookie = '';
     toasts.length = 0;
@@ -98,10 +97,7 @@ export function serviceBackoffice() {
   afterEach(async () => {
     await running?.close();
     running = undefined;
-    Application.prefs = undefined;
-    Application.overlayContext = undefined;
-    Application.router = undefined;
-    resetSettings();
+    resetApplication();
   });
 
   async function control(method: string, path: string, body?: unknown): Promise<unknown> {
