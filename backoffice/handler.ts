@@ -17,6 +17,8 @@ import {
 import { type BackofficeRequest, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
 import { commonApiRoutes } from './routes/api_common';
+import { loginApiRoutes } from './routes/api_login';
+import { policyApiRoutes } from './routes/api_policy';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -28,6 +30,8 @@ const routes: readonly Route[] = [
   ...commonApiRoutes,
   ...accountApiRoutes,
   ...uploadApiRoutes,
+  ...loginApiRoutes,
+  ...policyApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,
