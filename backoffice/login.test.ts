@@ -60,16 +60,16 @@ describe('the login and registration paths', () => {
     const login = (fields: Record<string, string>) =>
       envelopeOf(postForm(`${backoffice.url}${gasLoginPath}`, { deviceId: '', ...fields }));
     expect(
-      await login({ gasId: '3301000101', userName: 'qtcd_zhang', passWord: 'Wrong2024x' }),
+      await login({ gasId: '3301000101', userName: '13800000001', passWord: 'Wrong2024x' }),
     ).toMatchObject({
       isSuccess: '0',
       message: '用户名或密码错误',
     });
-    expect(await login({ gasId: '', userName: 'qtcd_zhang', passWord: 'Pelm2024ok' })).toMatchObject({
+    expect(await login({ gasId: '', userName: '13800000001', passWord: 'Pelm2024ok' })).toMatchObject({
       message: '请选择登录网点',
     });
     expect(
-      await login({ gasId: '3301000101', userName: 'qtcd_zhang', passWord: 'Pelm2024ok' }),
+      await login({ gasId: '3301000101', userName: '13800000001', passWord: 'Pelm2024ok' }),
     ).toMatchObject({
       isSuccess: '1',
       data: { data: { id: '1001' } },

@@ -86,7 +86,8 @@ export const loginApiRoutes: readonly Route[] = [
     );
     const user = account && state.users.get(account.userId);
     if (!account || account.password !== password || !user || user.cancelled) {
-      return jsonReply(failEnvelope('用户名或密码错误', 401));
+      // Not 401: that code tells the app its login has expired.
+      return jsonReply(failEnvelope('用户名或密码错误', 500));
     }
     return loggedIn(state, user);
   }),

@@ -45,6 +45,14 @@ export interface Settings {
   readonly paymentPageHosts: readonly string[];
   readonly paymentAppSchemes: readonly string[];
   readonly localHttpHosts: readonly string[];
+  /** The operator's rights line under the login forms. */
+  readonly operatorNotice: string;
+  /** The `appKey` of the broker's product pages behind the home page's tiles. */
+  readonly productAppKey: string;
+  /** The outside platform's product page; it takes `prodId` and `planId`. */
+  readonly outsideProductUrl: string;
+  /** The outside article behind the home page's advertisement. */
+  readonly outsideArticleUrl: string;
 }
 
 function readSettings(): Settings {
@@ -66,6 +74,10 @@ function readSettings(): Settings {
     paymentPageHosts: list('VITE_PAYMENT_PAGE_HOSTS'),
     paymentAppSchemes: list('VITE_PAYMENT_APP_SCHEMES'),
     localHttpHosts: list('VITE_LOCAL_HTTP_HOSTS'),
+    operatorNotice: text('VITE_OPERATOR_NOTICE'),
+    productAppKey: text('VITE_PRODUCT_APP_KEY'),
+    outsideProductUrl: text('VITE_OUTSIDE_PRODUCT_URL'),
+    outsideArticleUrl: text('VITE_OUTSIDE_ARTICLE_URL'),
   };
 }
 
