@@ -27,6 +27,7 @@ beforeEach(async () => {
   await BaseService.setUserInfo({ id: '1003', token: '', loginName: '13800000003', networkId: '3301000102' });
   vi.spyOn(LoginService.prototype, 'getAllNetworkList').mockResolvedValue(OUTLETS);
   vi.spyOn(Application, 'navigateTo').mockResolvedValue(undefined);
+  vi.spyOn(Application, 'initSWITCH').mockResolvedValue();
 });
 
 describe('GasLoginWidget', () => {
