@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderInPage } from '@/test/render';
+import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
 import { LoginService } from '../login_service';
@@ -87,12 +88,10 @@ describe('SMSLoginWidget: the form', () => {
   );
 
   it('stores the record with its token, empties the chosen outlet and leaves the home page alone', async () => {
-    const smsLogin = vi
-      .spyOn(LoginService.prototype, 'smsLogin')
-      .mockResolvedValue({
-        isSuccess: '1',
-        data: { token: 'tok-1', data: { id: '1001', gasName: '张晓梅' } },
-      });
+    const smsLogin = vi.spyOn(LoginService.prototype, 'smsLogin').mockResolvedValue({
+      isSuccess: '1',
+      data: { token: 'tok-1', data: { id: '1001', gasName: '张晓梅' } },
+    });
     Application.store.getState().product.networkId = '3301000101';
     renderInPage(<SMSLoginWidget />);
     type('手机号', '13800000001');
@@ -131,7 +130,7 @@ describe('SMSLoginWidget: the code countdown', () => {
 
   it('holds 60 seconds until the reply, then counts down once a second and offers a new code at 0', async () => {
     vi.useFakeTimers();
-    let reply: (value: object) => void = () => {};
+    let reply: (value: Envelope) => void = () => {};
     vi.spyOn(LoginService.prototype, 'getUUCode').mockReturnValue(
       new Promise((resolve) => (reply = resolve)),
     );
@@ -154,7 +153,7 @@ describe('SMSLoginWidget: the code countdown', () => {
 
   it('offers a new code at once when the reply comes after the whole countdown', async () => {
     vi.useFakeTimers();
-    let reply: (value: object) => void = () => {};
+    let reply: (value: Envelope) => void = () => {};
     vi.spyOn(LoginService.prototype, 'getUUCode').mockReturnValue(
       new Promise((resolve) => (reply = resolve)),
     );

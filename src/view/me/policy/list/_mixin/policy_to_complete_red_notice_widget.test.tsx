@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderInPage } from '@/test/render';
+import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 import { PolicyListService } from '../policy_list_service';
 import { PolicyToCompleteRedNoticeWidget } from './policy_to_complete_red_notice_widget';
@@ -39,7 +40,7 @@ describe('PolicyToCompleteRedNoticeWidget', () => {
   });
 
   it('after its page closed, a late count still sets the policy tab and draws nothing', async () => {
-    let answer: (value: object) => void = () => {};
+    let answer: (value: Envelope) => void = () => {};
     vi.spyOn(PolicyListService.prototype, 'getList').mockReturnValue(
       new Promise((resolve) => (answer = resolve)),
     );
