@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { requestsTo } from './backoffice';
-import { backofficeUrl, expect, test } from './fixtures';
+import { backofficeUrl, expect, harnessUrl, test } from './fixtures';
 
 function toast(page: Page, text: string): Locator {
   return page.getByRole('status').filter({ hasText: text });
@@ -117,4 +117,42 @@ test('an agent logs in again by outlet account; a wrong password is refused', as
   await expect(menuTitles(page)).toHaveText(['产品中心', '保险课堂', /保单管理$/, '课程学习']);
   const sent = await requestsTo('/api/app-web/appUserLoginController/gasUserLogin');
   expect(sent.at(-1)?.fields).toMatchObject({ gasId: '3301000102', userName: '13800000003', token: '' });
+});
+
+test('a new agent registers, then logs in by SMS code', async ({ page }, testInfo) => {
+  // No page of the app leads to the registration: it is opened by its path.
+  await page.goto(harnessUrl('navigation'));
+  await page.getByRole('button', { name: '注册页' }).tap();
+  await expect(page.getByRole('heading', { name: '注册' })).toBeVisible();
+  const phone = `137${String(Date.now()).slice(-8)}`;
+  await page.getByRole('textbox', { name: '用户名' }).fill(`新人${phone.slice(-4)}`);
+  await page.getByLabel('密码', { exact: true }).fill('Pelm2024ok');
+  await page.getByLabel('确认密码').fill('Pelm2024ok');
+  await page.getByRole('textbox', { name: '身份证' }).fill('11010519491231002x');
+  await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
+  await page.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).check();
+  await page.screenshot({ path: testInfo.outputPath('register.png') });
+  await page.getByRole('button', { name: '注册', exact: true }).tap();
+  await expect(toast(page, '注册成功')).toBeVisible();
+  const sent = await requestsTo('/api/app-web/ZadezMemberAccountController/insertZadezMemberAccountDTO');
+  expect(sent.at(-1)?.fields).toMatchObject({ idCard: '11010519491231002X', cellPhone: phone });
+
+  // A second registration with the same number is refused.
+  await expect(page.getByRole('heading', { name: '登录', exact: true })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: '注册', exact: true }).tap();
+  await expect(toast(page, '该手机号已注册')).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('button', { name: '登录页' }).tap();
+  await expect(page.getByRole('heading', { name: '登录', exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: '手机号' }).fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).tap();
+  await expect(toast(page, '验证码已发送')).toBeVisible();
+  await page.getByRole('textbox', { name: '验证码' }).fill(await smsCode(phone));
+  await page.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).check();
+  await page.getByRole('button', { name: '登录/注册' }).tap();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
+  // A personal agent belongs to no organisation: the default variant.
+  await expect(menuTitles(page)).toHaveText(['保险商城', '保险课堂', /保单管理$/, '个人产品']);
 });
