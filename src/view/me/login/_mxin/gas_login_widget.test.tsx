@@ -4,6 +4,7 @@ import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderInPage } from '@/test/render';
 import { BaseService } from '@/view/common/base/base_service';
+import { UIService } from '@/view/common/base/ui_service';
 import { LoginService } from '../login_service';
 import { GasLoginWidget } from './gas_login_widget';
 
@@ -56,5 +57,46 @@ describe('GasLoginWidget', () => {
       token: 'a1b2',
     });
     expect(Application.store.getState().product.networkId).toBe('3301000102');
+  });
+
+  it("keeps the built-in outlets and fills in nothing when the server's list cannot be had; the loading toast goes", async () => {
+    vi.mocked(LoginService.prototype.getAllNetworkList).mockResolvedValue({
+      isSuccess: '0',
+      message: '系统繁忙',
+    });
+    const clear = vi.spyOn(UIService, 'clearToast');
+    renderInPage(<GasLoginWidget isGasLogin />);
+    await waitFor(() => expect(clear).toHaveBeenCalled());
+    expect((screen.getByRole('textbox', { name: '用户名' }) as HTMLInputElement).value).toBe('');
+    expect(screen.getByText('请选择')).toBeTruthy();
+  });
+
+  it('logs in without an outlet chosen, with an empty outlet id', async () => {
+    await BaseService.setUserInfo({ id: '1003', token: '' });
+    const gasLogin = vi
+      .spyOn(LoginService.prototype, 'gasLogin')
+      .mockRejectedValue(new Error('请选择登录网点'));
+    renderInPage(<GasLoginWidget isGasLogin />);
+    await userEvent.type(screen.getByRole('textbox', { name: '用户名' }), '13800000003');
+    await userEvent.type(screen.getByLabelText('密码'), 'Pelm2024ok');
+    const login = screen.getByRole('button', { name: '登录' }) as HTMLButtonElement;
+    await waitFor(() => expect(login.disabled).toBe(false));
+    await userEvent.click(login);
+    await waitFor(() => expect(gasLogin).toHaveBeenCalled());
+    expect(gasLogin.mock.calls[0][1].gasId).toBe('');
+    expect(Application.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['张', '用户名至少2位'],
+    ['', '请输入用户名'],
+  ])('a user name %j shows %j once touched', async (text, message) => {
+    await BaseService.setUserInfo({ id: '1003', token: '' });
+    renderInPage(<GasLoginWidget isGasLogin />);
+    const field = screen.getByRole('textbox', { name: '用户名' });
+    await userEvent.type(field, `${text}x`);
+    await userEvent.type(field, '{backspace}');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect((field as HTMLInputElement).maxLength).toBe(20);
   });
 });
