@@ -50,10 +50,10 @@ test('a broker page gets the token cookie and the session storage, and its payme
 
   // Only the home page lies under the result: back leads there, and there the app asks to press twice.
   await page.goBack();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('再按一次退出')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
 });
 
 test('the menu copies the address without the login, and back walks the web history before it closes', async ({

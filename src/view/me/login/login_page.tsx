@@ -12,6 +12,7 @@ import { _Colors } from '@/theme/colors';
 import { BaseService } from '@/view/common/base/base_service';
 import { ENV_BUTTONS, nextTapCount, REVEAL_TAPS, versionLine } from './_mxin/env_switch';
 import { GasLoginWidget } from './_mxin/gas_login_widget';
+import { LoginLogo } from './_mxin/login_logo';
 import { RefreshEventBus } from './_mxin/refresh_event_bus';
 import { routeNameOf } from './_mxin/route_name';
 import { SMSLoginWidget } from './_mxin/sms_login_widget';
@@ -59,9 +60,7 @@ export function LoginPage() {
     <PullRefreshWidget onRefresh={() => Application.eventBus.fire(new RefreshEventBus())}>
       <div className={styles.page} style={{ backgroundImage: `url(${assetUrl('assets/img/login/bg.png')})` }}>
         <h1 className={styles.title}>登录</h1>
-        <div className={styles.logo}>
-          <img src={assetUrl('assets/img/logo.png')} alt="燃气" />
-        </div>
+        <LoginLogo />
         {routeName === '/login' ? <SMSLoginWidget /> : <GasLoginWidget isGasLogin />}
         <button
           type="button"

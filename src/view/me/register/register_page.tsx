@@ -15,6 +15,7 @@ import { useViewContext } from '@/platform/router/view_context';
 import { _Colors } from '@/theme/colors';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
+import { LoginLogo } from '@/view/me/login/_mxin/login_logo';
 import { passwordError, userNameError } from '@/view/me/login/_mxin/login_rules';
 import { PrivacyRow } from '@/view/me/login/_mxin/privacy_row';
 import { confirmationError, idNumberError, registerMobileError } from './_mixin/register_rules';
@@ -92,9 +93,7 @@ export function RegisterPage() {
         </button>
         <h1 className={styles.title}>注册</h1>
       </div>
-      <div className={styles.logo}>
-        <img src={assetUrl('assets/img/logo.png')} alt="燃气" />
-      </div>
+      <LoginLogo />
       <div className={styles.form}>
         <FormWidget formKey={formKey}>
           {row('登录网点', <TextFieldWidget controller={outlet} prefixText={LABEL_ROOM} readOnly />)}

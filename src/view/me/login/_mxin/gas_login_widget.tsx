@@ -6,11 +6,9 @@ import { isEmpty } from '@/framework/utils/empty';
 import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
-import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { FormWidget, useFormKey } from '@/framework/widget/form/form_widget';
 import { useTextController } from '@/framework/widget/form/text_controller';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
-import { LinkWidget } from '@/framework/widget/link/link_widget';
 import { PrefixSuffixInputWidget } from '@/framework/widget/prefix_suffix_input/prefix_suffix_input_widget';
 import { StringPickerWidget } from '@/framework/widget/string_picker/string_picker_widget';
 import { TextFieldWidget } from '@/framework/widget/text_field/text_field_widget';
@@ -20,6 +18,7 @@ import { _Colors } from '@/theme/colors';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 import { LoginService } from '../login_service';
+import { LoginActions } from './login_actions';
 import { failedLogin } from './login_failure';
 import styles from './login_form.module.css';
 import { loginRecord } from './login_record';
@@ -195,24 +194,14 @@ export function GasLoginWidget({ isGasLogin }: GasLoginWidgetProps) {
           }
         />
       </FormWidget>
-      <ButtonWidget
+      <LoginActions
         text="登录"
-        type="primary-gradient"
-        height={50}
-        margin="16px 0 4px"
-        businessType="登录"
         enabled={enabled}
-        onPressed={() => void login()}
+        marginTop={16}
+        onLogin={() => void login()}
+        switchText="< 手机号登录"
+        onSwitch={() => Application.router?.pop(context)}
       />
-      <div className={styles.switchLink}>
-        <LinkWidget
-          text="< 手机号登录"
-          fontSize={14}
-          color={colors.text}
-          decoration="none"
-          onTap={() => Application.router?.pop(context)}
-        />
-      </div>
     </div>
   );
 }

@@ -4,19 +4,17 @@ import { RegExpUtil } from '@/framework/utils/reg_exp_util';
 import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
-import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { FormWidget, useFormKey } from '@/framework/widget/form/form_widget';
 import { useTextController } from '@/framework/widget/form/text_controller';
-import { LinkWidget } from '@/framework/widget/link/link_widget';
 import { PrefixSuffixInputWidget } from '@/framework/widget/prefix_suffix_input/prefix_suffix_input_widget';
 import { TextFieldWidget } from '@/framework/widget/text_field/text_field_widget';
 import { logger } from '@/platform/log/logger';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 import { LoginService } from '../login_service';
 import { Countdown } from './countdown';
+import { LoginActions } from './login_actions';
 import { failedLogin } from './login_failure';
 import styles from './login_form.module.css';
 import { loginRecord } from './login_record';
@@ -25,7 +23,6 @@ import { PrivacyRow } from './privacy_row';
 import { RefreshEventBus } from './refresh_event_bus';
 import { useTouched } from './use_touched';
 
-const colors = new _Colors();
 const CODE_SECONDS = 60;
 const LABEL_ROOM = ' '.repeat(16);
 
@@ -182,24 +179,14 @@ export function SMSLoginWidget() {
         />
       </FormWidget>
       <PrivacyRow agreed={agreed} onChange={setAgreed} />
-      <ButtonWidget
+      <LoginActions
         text="登录/注册"
-        type="primary-gradient"
-        height={50}
-        margin="24px 0 4px"
-        businessType="登录/注册"
         enabled={enabled}
-        onPressed={() => void login()}
+        marginTop={24}
+        onLogin={() => void login()}
+        switchText="网点登录 >"
+        onSwitch={() => void Application.navigateTo(context, '/gasLogin')}
       />
-      <div className={styles.switchLink}>
-        <LinkWidget
-          text="网点登录 >"
-          fontSize={14}
-          color={colors.text}
-          decoration="none"
-          onTap={() => void Application.navigateTo(context, '/gasLogin')}
-        />
-      </div>
     </div>
   );
 }
