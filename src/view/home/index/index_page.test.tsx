@@ -89,6 +89,16 @@ describe('IndexPage (home)', () => {
     ]);
   });
 
+  it('shows a neutral picture for a banner without one', async () => {
+    vi.mocked(IndexService.prototype.getBannerList).mockResolvedValue({
+      isSuccess: '1',
+      data: [{ productLinkuri: 'https://www.pelm.example.com/a' }],
+    });
+    openHome();
+    await act(async () => {});
+    expect(screen.getAllByRole('img', { name: '暂无图片' }).length).toBeGreaterThan(0);
+  });
+
   it('answers the back button with Application.willPop: the app closes only when it says so', async () => {
     const willPop = vi.spyOn(Application, 'willPop').mockReturnValueOnce(false).mockReturnValueOnce(true);
     const { router, backButton } = openHome();

@@ -87,7 +87,7 @@ export function BannerWidget() {
               onClick={() => tap(banner)}
             >
               {banner.cover === '' ? (
-                <span className={styles.placeholder} />
+                <span className={styles.placeholder} role="img" aria-label="暂无图片" />
               ) : (
                 <ImageWidget
                   src={banner.cover}
