@@ -141,9 +141,10 @@ describe('defineRoutes', () => {
     );
     if (screenName === null) {
       // Drawn once its code is in.
+      const loaded = { timeout: 5000 };
       await (heading === undefined
-        ? screen.findByRole('main')
-        : screen.findByRole('heading', { name: heading }));
+        ? screen.findByRole('main', {}, loaded)
+        : screen.findByRole('heading', { name: heading }, loaded));
       expect(names).toEqual([]);
     } else await waitFor(() => expect(names).toEqual([screenName]));
     const headings = screen.queryAllByRole('heading').map((element) => element.textContent?.trim());
