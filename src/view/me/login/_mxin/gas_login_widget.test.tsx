@@ -99,4 +99,16 @@ describe('GasLoginWidget', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect((field as HTMLInputElement).maxLength).toBe(20);
   });
+
+  it('takes its loading toast with it when it closes before the outlets arrive', async () => {
+    vi.mocked(LoginService.prototype.getAllNetworkList).mockReturnValue(new Promise(() => {}));
+    const shown = vi.spyOn(UIService, 'showLoadingToast');
+    const clear = vi.spyOn(UIService, 'clearToast');
+    const { unmount } = renderInPage(<GasLoginWidget isGasLogin />);
+    await waitFor(() => expect(shown).toHaveBeenCalledOnce());
+    const toast = shown.mock.results[0].value;
+    expect(clear).not.toHaveBeenCalledWith(toast);
+    unmount();
+    expect(clear).toHaveBeenCalledWith(toast);
+  });
 });
