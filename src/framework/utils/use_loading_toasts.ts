@@ -6,10 +6,12 @@ import { type ToastEntry, UIService } from '@/view/common/base/ui_service';
  * Loading toasts that end with the view that showed them: each is removed by the step that
  * showed it, and whatever is still up goes when the view closes first.
  */
-export function useLoadingToasts(): {
+export interface LoadingToasts {
   show: (context: ViewContext, msg?: string) => ToastEntry | undefined;
   clear: (entry: ToastEntry | undefined) => void;
-} {
+}
+
+export function useLoadingToasts(): LoadingToasts {
   const shown = useRef(new Set<ToastEntry>());
 
   useEffect(() => {

@@ -19,12 +19,12 @@ import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 import { LoginService } from '../login_service';
 import { LoginActions } from './login_actions';
-import { failedLogin } from './login_failure';
 import styles from './login_form.module.css';
 import { loginRecord } from './login_record';
 import { passwordError, userNameError, whenTouched } from './login_rules';
 import { outletOptions } from './outlet_options';
 import { RefreshEventBus } from './refresh_event_bus';
+import { runLogin } from './run_login';
 import { useTouched } from './use_touched';
 
 const colors = new _Colors();
@@ -124,21 +124,18 @@ export function GasLoginWidget({ isGasLogin }: GasLoginWidgetProps) {
     if (outletError !== '') return;
     touched.markAll();
     if (!formKey.validate()) return;
-    const deviceId = await BaseService.getDeviceId();
-    const toast = toasts.show(context, '登录中...');
-    try {
-      const envelope = await service.gasLogin(context, {
-        gasId: chosen.current.id,
-        userName: userName.text,
-        passWord: password.text,
-        deviceId,
-      });
-      await loginSuccess(envelope);
-    } catch (error) {
-      failedLogin(context, error);
-    } finally {
-      toasts.clear(toast);
-    }
+    await runLogin(
+      context,
+      toasts,
+      (deviceId) =>
+        service.gasLogin(context, {
+          gasId: chosen.current.id,
+          userName: userName.text,
+          passWord: password.text,
+          deviceId,
+        }),
+      loginSuccess,
+    );
   });
 
   return (

@@ -15,12 +15,12 @@ import { BaseService } from '@/view/common/base/base_service';
 import { LoginService } from '../login_service';
 import { Countdown } from './countdown';
 import { LoginActions } from './login_actions';
-import { failedLogin } from './login_failure';
 import styles from './login_form.module.css';
 import { loginRecord } from './login_record';
 import { codeError, mobileError, whenTouched } from './login_rules';
 import { PrivacyRow } from './privacy_row';
 import { RefreshEventBus } from './refresh_event_bus';
+import { runLogin } from './run_login';
 import { useTouched } from './use_touched';
 
 const CODE_SECONDS = 60;
@@ -117,20 +117,12 @@ export function SMSLoginWidget() {
       BaseService.showFailToast(context, '请阅读并同意隐私协议');
       return;
     }
-    const deviceId = await BaseService.getDeviceId();
-    const toast = toasts.show(context, '登录中...');
-    try {
-      const envelope = await service.smsLogin(context, {
-        logPhoneNumber: mobile.text,
-        uuCode: code.text,
-        deviceId,
-      });
-      await loginSuccess(envelope);
-    } catch (error) {
-      failedLogin(context, error);
-    } finally {
-      toasts.clear(toast);
-    }
+    await runLogin(
+      context,
+      toasts,
+      (deviceId) => service.smsLogin(context, { logPhoneNumber: mobile.text, uuCode: code.text, deviceId }),
+      loginSuccess,
+    );
   });
 
   const codeLink = (
