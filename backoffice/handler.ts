@@ -19,6 +19,7 @@ import { accountApiRoutes } from './routes/api_account';
 import { commonApiRoutes } from './routes/api_common';
 import { loginApiRoutes } from './routes/api_login';
 import { policyApiRoutes } from './routes/api_policy';
+import { qualificationApiRoutes } from './routes/api_qualification';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -32,6 +33,7 @@ const routes: readonly Route[] = [
   ...uploadApiRoutes,
   ...loginApiRoutes,
   ...policyApiRoutes,
+  ...qualificationApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,

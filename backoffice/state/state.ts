@@ -7,6 +7,7 @@ import { Faults } from './faults';
 import { FileStore } from './file_store';
 import { LoginState } from './login';
 import { PolicyState } from './policies';
+import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
 import {
   type BannerSeed,
@@ -65,6 +66,7 @@ export class BackofficeState {
   readonly faults = new Faults();
   readonly login = new LoginState();
   readonly policies = new PolicyState();
+  readonly qualification = new QualificationState(this.files);
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly sessions = new Set<string>();
   private readonly dictsByToken = new Map<string, Map<string, readonly DictItem[]>>();

@@ -53,6 +53,8 @@ export interface Settings {
   readonly outsideProductUrl: string;
   /** The outside article behind the home page's advertisement. */
   readonly outsideArticleUrl: string;
+  /** The insurance regulator's public register of intermediary practitioners. */
+  readonly licenseRegisterUrl: string;
 }
 
 function readSettings(): Settings {
@@ -78,6 +80,7 @@ function readSettings(): Settings {
     productAppKey: text('VITE_PRODUCT_APP_KEY'),
     outsideProductUrl: text('VITE_OUTSIDE_PRODUCT_URL'),
     outsideArticleUrl: text('VITE_OUTSIDE_ARTICLE_URL'),
+    licenseRegisterUrl: text('VITE_LICENSE_REGISTER_URL'),
   };
 }
 

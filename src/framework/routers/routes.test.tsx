@@ -5,15 +5,11 @@ import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { type RouteHandler, Router } from '@/platform/router/router';
 import { ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
+import { BaseService } from '@/view/common/base/base_service';
 import { SplashPage } from '@/view/common/splash/splash_page';
 import { defineRoutes, ROUTE_TRANSITION_DURATION } from './routes';
 
 const context = { mounted: true };
-
-// The pages read the stored user record and the environment as they start.
-beforeEach(() => {
-  resetApplication();
-});
 
 /** The page that a navigation to `path` pushes. */
 async function pageOf(path: string) {
@@ -32,6 +28,12 @@ function screens(): string[] {
 }
 
 describe('defineRoutes', () => {
+  beforeEach(() => {
+    resetApplication();
+    // Pages that load their data on first show wait for an answer that never comes.
+    vi.spyOn(BaseService.prototype, 'post').mockReturnValue(new Promise(() => {}));
+  });
+
   it('defines the 38 paths in table order, each with a 250 ms transition; the two log-ins share a handler', () => {
     const defined: Array<[string, RouteHandler, number | undefined]> = [];
     defineRoutes({
@@ -147,7 +149,10 @@ describe('defineRoutes', () => {
         : screen.findByRole('heading', { name: heading }, loaded));
       expect(names).toEqual([]);
     } else await waitFor(() => expect(names).toEqual([screenName]));
-    const headings = screen.queryAllByRole('heading').map((element) => element.textContent?.trim());
+    // The header's title is the page's one first-level heading.
+    const headings = screen
+      .queryAllByRole('heading', { level: 1 })
+      .map((element) => element.textContent?.trim());
     expect(headings).toEqual(heading === undefined ? [] : [heading]);
   });
 
