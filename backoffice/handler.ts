@@ -17,6 +17,9 @@ import {
 import { type BackofficeRequest, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
 import { commonApiRoutes } from './routes/api_common';
+import { orderApiRoutes } from './routes/api_order';
+import { policyDetailApiRoutes } from './routes/api_policy_detail';
+import { productApiRoutes } from './routes/api_product';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -28,6 +31,9 @@ const routes: readonly Route[] = [
   ...commonApiRoutes,
   ...accountApiRoutes,
   ...uploadApiRoutes,
+  ...productApiRoutes,
+  ...orderApiRoutes,
+  ...policyDetailApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,
