@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
+import { Dict } from '@/framework/consts/dict';
 import { DoubleButtonWidget } from '@/framework/widget/button/double_button_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { assetUrl } from '@/framework/widget/image/asset_images';
@@ -21,6 +22,12 @@ export interface OrderResultViewProps {
   readonly extraRows?: (order: ServerMap) => ReactNode;
   readonly rightText: string;
   readonly onRightPressed: (order: ServerMap | undefined) => void;
+}
+
+/** The server's order state: a known status code by its name, anything else as it came. */
+function stateText(value: unknown): string {
+  const text = textOf(value);
+  return Dict.desc.orderStatus.get(text) ?? text;
 }
 
 /** The order as the result pages show it before and without an answer. */
@@ -54,7 +61,7 @@ export function OrderResultView(props: OrderResultViewProps) {
         <div className={styles.rows}>
           {row('订单编号', textOf(order.orderNo))}
           {row('保险产品', textOf(order.combName))}
-          {row('订单状态', textOf(info.orderStateValue))}
+          {row('订单状态', stateText(info.orderStateValue))}
           {row('支付方式', textOf(info.payWayValue))}
           {row('联系商家', settings().serviceHotline)}
           {extraRows?.(order)}
