@@ -104,3 +104,82 @@ test('an agent sells a product: outlet, product, voucher, applicant, payment, su
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
 });
+
+test('a failed payment shows the fail page, whose new payment ends on the success page', async ({ page }, testInfo) => {
+  await openProductList(page, '1001');
+  await page.getByText('燃气安心保（标准版）').click();
+  await expect(page.getByRole('heading', { name: '完善投保信息' }).first()).toBeVisible();
+  await completeApplicant(page);
+  await pay(page, '取消支付');
+
+  await expect(page.getByRole('heading', { name: '支付失败', exact: true })).toBeVisible();
+  await expect(page.getByText('抱歉，您的订单支付失败！')).toBeVisible();
+  await settled(page);
+  await expect(page.getByText('待录单')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('fail.png') });
+
+  await page.getByRole('button', { name: '再次支付' }).click();
+  await expect(page.getByRole('heading', { name: '产品中心' })).toBeVisible();
+  await pay(page, '确认支付');
+  await expect(page.getByRole('heading', { name: '投保成功', exact: true })).toBeVisible();
+  await settled(page);
+  await expect(page.getByText('已完成')).toBeVisible();
+
+  // "返回列表" leaves the product list over the home page.
+  await page.getByRole('button', { name: '返回列表' }).click();
+  await expect(page.getByRole('heading', { name: '产品列表' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+});
+
+/** Turns a picker field's wheel `steps` rows down and confirms. */
+async function pick(page: Page, field: string, steps: number) {
+  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  const sheet = page.getByRole('dialog', { name: '请选择' });
+  await expect(sheet.locator('xpath=ancestor::div[contains(@class,"adm-popup-body")]')).toHaveCSS(
+    'pointer-events',
+    'auto',
+  );
+  for (let step = 0; step < steps; step++) await sheet.getByRole('listbox').press('ArrowDown');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+test('where the agent chooses the issue way, an order without web payment ends on its policy', async ({
+  page,
+}, testInfo) => {
+  await openProductList(page, '1004');
+  await expect(page.getByRole('button', { name: '西湖燃气文三路营业厅' })).toBeVisible();
+  await page.getByText('燃气用户赠险').click();
+  await expect(page.getByRole('heading', { name: '产品详情' })).toBeVisible();
+  const start = page.getByRole('button', { name: '立即投保' });
+  await expect(start).toBeEnabled();
+  await expect(page.getByRole('button', { name: /^是否现场出单/ })).toHaveText(/否/);
+  await pick(page, '是否现场出单', 1);
+  await expect(page.getByRole('button', { name: /^是否现场出单/ })).toHaveText(/是/);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('detail.png') });
+  await start.click();
+
+  await expect(page.getByRole('heading', { name: '完善投保信息' }).first()).toBeVisible();
+  const address = page.getByRole('textbox', { name: '投保地址' });
+  await expect(address).toHaveValue('浙江省杭州市西湖区');
+  await page.getByRole('button', { name: '确认投保' }).click();
+  await expect(page.getByText('请输入详细地址')).toBeVisible();
+  await address.fill('浙江省杭州市西湖区文三路90号');
+  await page.getByRole('textbox', { name: '投保人' }).fill('周婷');
+  await pick(page, '证件类型', 2);
+  await page.getByRole('textbox', { name: '证件号码' }).fill('e1234567');
+  await page.getByRole('textbox', { name: '手机号码' }).fill('13712345678');
+  await page.getByRole('button', { name: '确认投保' }).click();
+
+  await expect(page.getByText('保单提交成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '保单详情' })).toBeVisible();
+  await expect(page.getByText('E1234567')).toBeVisible();
+  await expect(page.getByText('普通护照')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('policy.png') });
+  // The form was replaced: back leads to the product detail.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '产品详情' })).toBeVisible();
+});

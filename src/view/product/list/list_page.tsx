@@ -158,6 +158,7 @@ export function ProductListPage() {
           height={60}
           fontSize={12}
           borderRadius={60}
+          padding={0}
           onPressed={() => HrefUtil.goTocOrderList(context)}
         />
       </div>
