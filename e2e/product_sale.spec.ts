@@ -105,7 +105,9 @@ test('an agent sells a product: outlet, product, voucher, applicant, payment, su
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
 });
 
-test('a failed payment shows the fail page, whose new payment ends on the success page', async ({ page }, testInfo) => {
+test('a failed payment shows the fail page, whose new payment ends on the success page', async ({
+  page,
+}, testInfo) => {
   await openProductList(page, '1001');
   await page.getByText('燃气安心保（标准版）').click();
   await expect(page.getByRole('heading', { name: '完善投保信息' }).first()).toBeVisible();
