@@ -81,9 +81,9 @@ test('an agent sells a product: outlet, product, voucher, applicant, payment, su
 
   await page.getByRole('button', { name: '订单详情' }).click();
   await expect(page.getByRole('heading', { name: '保单详情' })).toBeVisible();
+  await settled(page);
   await expect(page.getByText('出单成功')).toBeVisible();
   await expect(page.getByText('330102198703150015')).toBeVisible();
-  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('policy.png') });
 
   await page.getByRole('button', { name: '申请退保' }).click();
@@ -177,9 +177,9 @@ test('where the agent chooses the issue way, an order without web payment ends o
 
   await expect(page.getByText('保单提交成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '保单详情' })).toBeVisible();
+  await settled(page);
   await expect(page.getByText('E1234567')).toBeVisible();
   await expect(page.getByText('普通护照')).toBeVisible();
-  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('policy.png') });
   // The form was replaced: back leads to the product detail.
   await page.getByRole('button', { name: '返回' }).click();

@@ -14,6 +14,7 @@ import { StringPickerWidget } from '@/framework/widget/string_picker/string_pick
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
+import page from '@/view/product/_mixin/product_page.module.css';
 import { textOf } from '@/view/product/list/_mixin/product_list_model';
 import { BottomBar, SectionTitle } from './_mixin/form_parts';
 import { assembleProductData, mapOf, orderNoOf, readDocCheck, type ServerMap } from './_mixin/insure_start';
@@ -143,9 +144,9 @@ export function ProductDetailPage({ id }: ProductDetailPageProps) {
   const enabled = !isEmpty(gasSerialNo) && !isEmpty(onlineIssueWay);
 
   return (
-    <div className={styles.page}>
+    <div className={page.page}>
       <HeaderTitleWidget title="产品详情" actionsType="none" pinned />
-      <div className={styles.scroll}>
+      <div className={page.scroll}>
         <IntroducePage comb={data?.comb ?? {}} />
         <SectionTitle text="填写投保信息" />
         <div className={styles.form}>

@@ -12,6 +12,7 @@ import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useBackPressHandler } from '@/platform/router/back_press';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
+import page from '@/view/product/_mixin/product_page.module.css';
 import { ProductItemWidget, viewProduct } from './_mixin/item_widget';
 import { NetworkMenu } from './_mixin/network_menu';
 import { type Outlet, type Product, pickOutlet, toOutlets } from './_mixin/product_list_model';
@@ -101,8 +102,8 @@ export function ProductListPage() {
   const userName = BaseService.getUserName();
 
   return (
-    <div className={styles.page}>
-      <div className={styles.scroll}>
+    <div className={page.page}>
+      <div className={page.scroll}>
         <HeaderTitleWidget
           title="    产品列表"
           businessName="产品列表"
@@ -118,7 +119,7 @@ export function ProductListPage() {
             aria-haspopup="menu"
             onClick={() => setMenuOpen(true)}
           >
-            <span>{current?.label ?? ''}</span>
+            <span className={styles.outletName}>{current?.label ?? ''}</span>
             <span className={styles.arrow} aria-hidden="true" />
           </button>
         </div>

@@ -8,6 +8,7 @@ import { assetUrl } from '@/framework/widget/image/asset_images';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
+import page from '@/view/product/_mixin/product_page.module.css';
 import { mapOf, orderNoOf, type ServerMap } from '@/view/product/detail/_mixin/insure_start';
 import { textOf } from '@/view/product/list/_mixin/product_list_model';
 import { ProductOrderService } from '../order_service';
@@ -53,9 +54,9 @@ export function OrderResultView(props: OrderResultViewProps) {
     />
   );
   return (
-    <div className={styles.page}>
+    <div className={`${page.page} ${styles.white}`}>
       <HeaderTitleWidget title={title} actionsType="none" />
-      <div className={styles.scroll}>
+      <div className={`${page.scroll} ${styles.body}`}>
         <img className={styles.picture} src={assetUrl(picture)} alt="" />
         <h2 className={styles.headline}>{headline}</h2>
         <div className={styles.rows}>

@@ -13,12 +13,13 @@ import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
 import { LabelContentInputWidget } from '@/framework/widget/label_content_input/label_content_input_widget';
 import { LinkWidget } from '@/framework/widget/link/link_widget';
-import { PageEmptyView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { StringPickerWidget } from '@/framework/widget/string_picker/string_picker_widget';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
+import { BadParamPage } from '@/view/product/_mixin/bad_param_page';
+import page from '@/view/product/_mixin/product_page.module.css';
 import { BottomBar, SectionTitle } from '@/view/product/detail/_mixin/form_parts';
 import { mapOf, ORDER_NO, type ServerMap } from '@/view/product/detail/_mixin/insure_start';
 import { IntroducePage } from '@/view/product/detail/_mixin/introduce_page';
@@ -50,14 +51,7 @@ function policyValue(order: ServerMap, name: string): string {
 
 /** The insurance form of a cached order. */
 export function ProductOrderCompletePage({ orderNo }: ProductOrderCompletePageProps) {
-  if (!ORDER_NO.test(orderNo)) {
-    return (
-      <div className={styles.page}>
-        <HeaderTitleWidget title="完善投保信息" actionsType="none" />
-        <PageEmptyView text="参数错误" />
-      </div>
-    );
-  }
+  if (!ORDER_NO.test(orderNo)) return <BadParamPage title="完善投保信息" />;
   return <CompleteForm orderNo={orderNo} />;
 }
 
@@ -191,11 +185,11 @@ function CompleteForm({ orderNo }: ProductOrderCompletePageProps) {
   );
 
   return (
-    <div className={styles.page}>
+    <div className={page.page}>
       <HeaderTitleWidget title="完善投保信息" actionsType="none" pinned />
       {/* A tap on an empty part of the form closes the keyboard. */}
       <div
-        className={styles.scroll}
+        className={page.scroll}
         onPointerDown={(event) => event.target === event.currentTarget && Util.hideKeyboard(context)}
       >
         <IntroducePage comb={order} />

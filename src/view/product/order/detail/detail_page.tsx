@@ -8,12 +8,13 @@ import { Util } from '@/framework/utils/util';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { useTextController } from '@/framework/widget/form/text_controller';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
-import { PageEmptyView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { logger } from '@/platform/log/logger';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
+import { BadParamPage } from '@/view/product/_mixin/bad_param_page';
+import page from '@/view/product/_mixin/product_page.module.css';
 import { mapOf, ORDER_NO } from '@/view/product/detail/_mixin/insure_start';
 import { textOf } from '@/view/product/list/_mixin/product_list_model';
 import { PolicyFacts } from './_mixin/policy_facts';
@@ -33,14 +34,7 @@ const EMPTY_VIEW: PolicyView = { holder: {}, info: {}, object: {}, statusText: '
 
 /** One order with its policy. */
 export function PolicyDetailPage({ orderNo, orderStatus }: PolicyDetailPageProps) {
-  if (!ORDER_NO.test(orderNo)) {
-    return (
-      <div className={styles.page}>
-        <HeaderTitleWidget title="保单详情" actionsType="none" />
-        <PageEmptyView text="参数错误" />
-      </div>
-    );
-  }
+  if (!ORDER_NO.test(orderNo)) return <BadParamPage title="保单详情" />;
   return <PolicyDetail orderNo={orderNo} orderStatus={orderStatus} />;
 }
 
@@ -95,9 +89,9 @@ function PolicyDetail({ orderNo, orderStatus }: PolicyDetailPageProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={`${page.page} ${styles.white}`}>
       <HeaderTitleWidget title="保单详情" actionsType="none" />
-      <div className={styles.scroll}>
+      <div className={`${page.scroll} ${styles.body}`}>
         <PolicyFacts view={view} />
         {orderStatus === Dict.element.orderStatus.finished ? (
           <div className={styles.buttons}>

@@ -1,5 +1,7 @@
 import { Dict } from '@/framework/consts/dict';
 import { isEmpty } from '@/framework/utils/empty';
+import { PremiumCard } from '@/view/product/_mixin/premium_card';
+import { SectionTitle } from '@/view/product/detail/_mixin/form_parts';
 import { textOf } from '@/view/product/list/_mixin/product_list_model';
 import styles from './policy_facts.module.css';
 import { dayOf, type PolicyView } from './policy_view';
@@ -13,15 +15,6 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-function Heading({ text }: { text: string }) {
-  return (
-    <h3 className={styles.heading}>
-      <span className={styles.mark} aria-hidden="true" />
-      {text}
-    </h3>
-  );
-}
-
 const number = (value: unknown) => textOf(value) || '0';
 
 /** The product card, the order's facts and the policy holder. */
@@ -31,16 +24,9 @@ export function PolicyFacts({ view }: { view: PolicyView }) {
     <>
       <h2 className={styles.product}>{textOf(info.productName)}</h2>
       <div className={styles.card}>
-        <div className={styles.column}>
-          <span>保费金额</span>
-          <strong>{`${number(info.premium)}元`}</strong>
-        </div>
-        <div className={styles.column}>
-          <span>保险期限</span>
-          <strong>{`${number(info.period)}年`}</strong>
-        </div>
+        <PremiumCard premium={info.premium} years={info.period} />
       </div>
-      <Heading text="订单详情" />
+      <SectionTitle text="订单详情" />
       <Line label="保险产品：" value={textOf(info.productName)} />
       <Line label="投保单号：" value={textOf(info.docNumber)} />
       {isEmpty(info.policyCode) ? null : <Line label="保  单  号：" value={textOf(info.policyCode)} />}
@@ -50,7 +36,7 @@ export function PolicyFacts({ view }: { view: PolicyView }) {
       )}
       <Line label="服务人员：" value={textOf(info.legworkId)} />
       <Line label="订单状态：" value={view.statusText} />
-      <Heading text="投保人详情" />
+      <SectionTitle text="投保人详情" />
       {isEmpty(object.gasNo) ? null : <Line label="用户编号：" value={textOf(object.gasNo)} />}
       {isEmpty(holder) ? null : (
         <>
