@@ -7,6 +7,7 @@ import type { Option } from '@/framework/consts/option';
 import { isEmpty } from '@/framework/utils/empty';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
+import { useHeaderRouter } from '@/framework/widget/header/header_page';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
@@ -40,6 +41,7 @@ interface Detail {
 /** One product and the start of its insurance. */
 export function ProductDetailPage({ id }: ProductDetailPageProps) {
   const context = useViewContext();
+  const router = useHeaderRouter();
   const [service] = useState(() => new ProductDetailService());
   const [onlyOnlineIssue] = useState(() => switchOn('INSURE_ONLY_ONLINE_ISSUE'));
   const [gasSerialNo, setGasSerialNo] = useState('');
@@ -59,7 +61,7 @@ export function ProductDetailPage({ id }: ProductDetailPageProps) {
     const account = mapOf(center.checkOrderAccount);
     if (account.flag === false) {
       UIService.showFailToast(loadContext, textOf(account.msg), 5);
-      Application.router?.pop(loadContext);
+      router?.pop(loadContext);
       return undefined;
     }
     const centerId = textOf(mapOf(center.voruProfitCenter).id);
