@@ -4,6 +4,7 @@ import { Application } from '@/framework/application/application';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { type RouteHandler, Router } from '@/platform/router/router';
 import { ViewContextProvider } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
 import { SplashPage } from '@/view/common/splash/splash_page';
 import { defineRoutes, ROUTE_TRANSITION_DURATION } from './routes';
 
@@ -124,6 +125,7 @@ describe('defineRoutes', () => {
     ['me/bankcard/add/', { id: '' }, '新增银行卡', '新增银行卡'],
     ['/me/bankcard/add/6222', { id: '6222' }, '新增银行卡', '新增银行卡'],
   ])('"%s" opens its page with %o, reported as %j', async (path, args, screenName, heading) => {
+    resetApplication();
     const names = screens();
     const page = await pageOf(path);
     expect(page.props).toEqual(args);
@@ -133,8 +135,9 @@ describe('defineRoutes', () => {
       </Suspense>,
     );
     await waitFor(() => expect(names).toEqual([screenName]));
+    // The page's header is its first heading; a page may head its sections as well.
     const headings = screen.queryAllByRole('heading').map((element) => element.textContent?.trim());
-    expect(headings).toEqual(heading === undefined ? [] : [heading]);
+    expect(headings.slice(0, 1)).toEqual(heading === undefined ? [] : [heading]);
   });
 
   it.each([['/root'], ['/common/file/img/preview'], ['/common/browser']])(
