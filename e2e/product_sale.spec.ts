@@ -59,6 +59,13 @@ test('an agent sells a product: outlet, product, voucher, applicant, payment, su
   await expect(page.getByText('燃气安心保（标准版）')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('list-switched.png') });
 
+  await page.getByRole('button', { name: '分享二维码' }).click();
+  const share = page.getByRole('dialog', { name: '分享' });
+  await expect(share.getByRole('img', { name: '分享二维码' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('share.png') });
+  await share.getByRole('button', { name: '关闭' }).click();
+  await expect(share).toBeHidden();
+
   await page.getByText('燃气安心保（标准版）').click();
   await expect(page.getByRole('heading', { name: '完善投保信息' }).first()).toBeVisible();
   await settled(page);

@@ -16,6 +16,8 @@ import page from '@/view/product/_mixin/product_page.module.css';
 import { ProductItemWidget, viewProduct } from './_mixin/item_widget';
 import { NetworkMenu } from './_mixin/network_menu';
 import { type Outlet, type Product, pickOutlet, toOutlets } from './_mixin/product_list_model';
+import { QrIcon, ShareDialog } from './_mixin/share_dialog';
+import { shareLink } from './_mixin/share_link';
 import styles from './list_page.module.css';
 import { ProductListService } from './list_service';
 
@@ -37,6 +39,7 @@ export function ProductListPage() {
   const [outlets, setOutlets] = useState<readonly Outlet[]>([]);
   const [current, setCurrent] = useState<Outlet | undefined>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [sharing, setSharing] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
   const canPop = usePageCanPop(useHeaderRouter(), context);
   // What the next load asks for: the outlets and then the products, or only the products of an outlet.
@@ -122,6 +125,14 @@ export function ProductListPage() {
             <span className={styles.outletName}>{current?.label ?? ''}</span>
             <span className={styles.arrow} aria-hidden="true" />
           </button>
+          <button
+            type="button"
+            className={styles.share}
+            aria-label="分享二维码"
+            onClick={() => setSharing(true)}
+          >
+            <QrIcon />
+          </button>
         </div>
         <PullToRefresh onRefresh={async () => query()}>
           <div className={styles.rows}>
@@ -164,6 +175,7 @@ export function ProductListPage() {
         />
       </div>
       {canPop ? null : <FooterWidget currentIndex={1} />}
+      {sharing ? <ShareDialog link={shareLink()} onClose={() => setSharing(false)} /> : null}
       {menuOpen ? (
         <NetworkMenu
           outlets={outlets}
