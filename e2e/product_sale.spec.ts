@@ -192,3 +192,23 @@ test('where the agent chooses the issue way, an order without web payment ends o
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '产品详情' })).toBeVisible();
 });
+
+test('a voucher whose web payment was shown minutes ago leads to the QR payment instead of a new order', async ({
+  page,
+}, testInfo) => {
+  await openProductList(page, '1004');
+  await page.getByText('燃气安心保（标准版）').click();
+  const start = page.getByRole('button', { name: '立即投保' });
+  await expect(start).toBeEnabled();
+  await start.click();
+  await expect(page.getByRole('heading', { name: '产品中心' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '产品详情' })).toBeVisible();
+
+  await start.click();
+  await expect(page.getByText('该单证号五分钟内生成过二维码扫码支付，请支付')).toBeVisible();
+  await settled(page);
+  const web = page.frameLocator('iframe[title="网页"]');
+  await expect(web.locator('dd').first()).toHaveText('/pelm-prod-vue/qrCodePay');
+  await page.screenshot({ path: testInfo.outputPath('qr-pay.png') });
+});
