@@ -20,6 +20,7 @@ import { commonApiRoutes } from './routes/api_common';
 import { orderApiRoutes } from './routes/api_order';
 import { policyDetailApiRoutes } from './routes/api_policy_detail';
 import { productApiRoutes } from './routes/api_product';
+import { qualificationApiRoutes } from './routes/api_qualification';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -34,6 +35,7 @@ const routes: readonly Route[] = [
   ...productApiRoutes,
   ...orderApiRoutes,
   ...policyDetailApiRoutes,
+  ...qualificationApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,

@@ -5,6 +5,7 @@ import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { type RouteHandler, Router } from '@/platform/router/router';
 import { ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
+import { BaseService } from '@/view/common/base/base_service';
 import { SplashPage } from '@/view/common/splash/splash_page';
 import { defineRoutes, ROUTE_TRANSITION_DURATION } from './routes';
 
@@ -27,6 +28,12 @@ function screens(): string[] {
 }
 
 describe('defineRoutes', () => {
+  beforeEach(() => {
+    resetApplication();
+    // Pages that load their data on first show wait for an answer that never comes.
+    vi.spyOn(BaseService.prototype, 'post').mockReturnValue(new Promise(() => {}));
+  });
+
   it('defines the 38 paths in table order, each with a 250 ms transition; the two log-ins share a handler', () => {
     const defined: Array<[string, RouteHandler, number | undefined]> = [];
     defineRoutes({
@@ -125,7 +132,6 @@ describe('defineRoutes', () => {
     ['me/bankcard/add/', { id: '' }, '新增银行卡', '新增银行卡'],
     ['/me/bankcard/add/6222', { id: '6222' }, '新增银行卡', '新增银行卡'],
   ])('"%s" opens its page with %o, reported as %j', async (path, args, screenName, heading) => {
-    resetApplication();
     const names = screens();
     const page = await pageOf(path);
     expect(page.props).toEqual(args);
@@ -135,9 +141,11 @@ describe('defineRoutes', () => {
       </Suspense>,
     );
     await waitFor(() => expect(names).toEqual([screenName]));
-    // The page's header is its first heading; a page may head its sections as well.
-    const headings = screen.queryAllByRole('heading').map((element) => element.textContent?.trim());
-    expect(headings.slice(0, 1)).toEqual(heading === undefined ? [] : [heading]);
+    // The header's title is the page's one first-level heading.
+    const headings = screen
+      .queryAllByRole('heading', { level: 1 })
+      .map((element) => element.textContent?.trim());
+    expect(headings).toEqual(heading === undefined ? [] : [heading]);
   });
 
   it.each([['/root'], ['/common/file/img/preview'], ['/common/browser']])(

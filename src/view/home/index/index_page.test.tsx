@@ -7,8 +7,9 @@ import { resetApplication } from '@/test/application';
 import { IndexPage } from './index_page';
 
 describe('IndexPage (home)', () => {
+  beforeEach(() => resetApplication());
+
   it('answers the back button with Application.willPop: the app closes only when it says so', async () => {
-    resetApplication();
     vi.spyOn(Application.flutterTrack, 'trackScreenWithName').mockImplementation(() => {});
     const willPop = vi.spyOn(Application, 'willPop').mockReturnValueOnce(false).mockReturnValueOnce(true);
     const router = new Router();

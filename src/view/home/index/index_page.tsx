@@ -14,11 +14,12 @@ export function IndexPage() {
   const context = useViewContext();
   useBackPressHandler(() => Application.willPop(context));
   return (
-    <>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <HeaderTitleWidget title="首页" canPop={false} actionsType="none" />
+      <div style={{ flex: 1 }} />
       <Suspense fallback={null}>
         <FooterWidget currentIndex={0} />
       </Suspense>
-    </>
+    </div>
   );
 }
