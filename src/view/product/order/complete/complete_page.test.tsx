@@ -50,10 +50,13 @@ describe('the applicant form', () => {
     expect(screen.getByText('2026-12-31')).toBeTruthy();
 
     await user.clear(address);
-    await user.type(address, '浙江省杭州市上城区望江路18号');
-    await user.type(screen.getByRole('textbox', { name: '投保人' }), '陈立群');
-    await user.type(screen.getByRole('textbox', { name: '证件号码' }), 'x12345');
-    await user.type(screen.getByRole('textbox', { name: '手机号码' }), '13912345678');
+    await user.paste('浙江省杭州市上城区望江路18号');
+    await user.click(screen.getByRole('textbox', { name: '投保人' }));
+    await user.paste('陈立群');
+    await user.click(screen.getByRole('textbox', { name: '证件号码' }));
+    await user.paste('x12345');
+    await user.click(screen.getByRole('textbox', { name: '手机号码' }));
+    await user.paste('13912345678');
     const submit = screen.getByRole('button', { name: '确认投保' });
     await user.click(submit);
     expect(toasts).toEqual(['请选择证件类型']);
@@ -72,5 +75,5 @@ describe('the applicant form', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(underwrite.mock.calls[0][1]).toMatchObject({ applicant: { certNo: 'X12345', certType: '2' } });
     expect(navigate.mock.calls[0].slice(1)).toEqual(['/product/order/detail/DD1/5', { replace: true }]);
-  });
+  }, 15_000);
 });

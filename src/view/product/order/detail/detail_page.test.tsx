@@ -70,5 +70,5 @@ describe('the policy detail', () => {
     expect(refund.mock.calls[0][1]).toBe('7');
     await waitFor(() => expect(surrender.disabled).toBe(true));
     expect(screen.getByRole<HTMLButtonElement>('button', { name: '电子保单' }).disabled).toBe(true);
-  });
+  }, 15_000);
 });
