@@ -51,7 +51,7 @@ test('a broker page gets the token cookie and the session storage, and its payme
   await page.screenshot({ path: '/tmp/browser-cashier.png' });
 
   await web.getByRole('button', { name: '确认支付' }).click();
-  await expect(page.getByRole('heading', { name: '投保成功' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '投保成功', exact: true })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   // The return was caught before it left the app: the broker's result page was never asked for.
   expect(await requestsTo('/pelm-app-vue/orderSuccess', { token: record.token })).toEqual([]);

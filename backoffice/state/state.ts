@@ -6,6 +6,7 @@ import { paintPng } from '../content/png';
 import { Faults } from './faults';
 import { FileStore } from './file_store';
 import { LoginState } from './login';
+import { OrderBook } from './orders';
 import { PolicyState } from './policies';
 import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
@@ -66,6 +67,7 @@ export class BackofficeState {
   readonly faults = new Faults();
   readonly login = new LoginState();
   readonly policies = new PolicyState();
+  readonly orders = new OrderBook();
   readonly qualification = new QualificationState(this.files);
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly sessions = new Set<string>();

@@ -41,6 +41,8 @@ export interface Settings {
   readonly androidAppId: string;
   readonly iosStoreUrl: string;
   readonly serviceHotline: string;
+  /** The sales channel code that every order of this app carries. */
+  readonly salesChannelCode: string;
   readonly brokerWebHosts: readonly string[];
   readonly paymentPageHosts: readonly string[];
   readonly paymentAppSchemes: readonly string[];
@@ -72,6 +74,7 @@ function readSettings(): Settings {
     androidAppId: text('VITE_ANDROID_APP_ID'),
     iosStoreUrl: text('VITE_IOS_STORE_URL'),
     serviceHotline: text('VITE_SERVICE_HOTLINE'),
+    salesChannelCode: text('VITE_SALES_CHANNEL_CODE'),
     brokerWebHosts: list('VITE_BROKER_WEB_HOSTS'),
     paymentPageHosts: list('VITE_PAYMENT_PAGE_HOSTS'),
     paymentAppSchemes: list('VITE_PAYMENT_APP_SCHEMES'),
