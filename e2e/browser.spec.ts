@@ -126,10 +126,7 @@ test('an expired login also ends the web session: the cookies and the session st
   page,
   context,
 }, testInfo) => {
-  const record = await logInUser({ clone: true });
-  await seedUserRecord(page, record);
-  await page.goto(harnessUrl('browser'));
-  await page.getByRole('button', { name: '保单管理' }).click();
+  const record = await openPolicyFromHome(page);
   const web = page.frameLocator('iframe[title="网页"]');
   await expect(web.locator('#session-storage')).toContainText('gasApplyChannel：5');
   expect((await context.cookies()).map((cookie) => cookie.name)).toContain(TOKEN_COOKIE);
@@ -137,10 +134,11 @@ test('an expired login also ends the web session: the cookies and the session st
   // An item the app did not write stays.
   await page.evaluate(() => sessionStorage.setItem('ownItem', 'kept'));
   await page.goBack();
-  await expect(page.getByRole('heading', { name: '网页入口' })).toBeVisible();
+  const tabs = page.getByRole('navigation', { name: '底部导航栏' });
+  await expect(tabs).toBeVisible();
 
   await expireLogin({ token: record.token });
-  await page.getByRole('button', { name: '读取首页信息' }).click();
+  await tabs.getByRole('button', { name: '产品中心' }).click();
   await expect(page.getByRole('heading', { name: '登录', exact: true })).toBeVisible();
   await expect
     .poll(async () => (await context.cookies()).map((cookie) => cookie.name))

@@ -1,9 +1,6 @@
-import { useState } from 'react';
 import { HrefUtil } from '@/framework/utils/href_util';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { useViewContext } from '@/platform/router/view_context';
-import { BaseService } from '@/view/common/base/base_service';
-import { HOME_PAGE_INFO_PATH } from '@/view/me/userInfo/userInfo_service';
 import { AppNavigator } from '../support/app_navigator';
 import styles from '../support/demo_layout.module.css';
 import { DemoSection } from '../support/demo_section';
@@ -11,18 +8,12 @@ import { DemoSection } from '../support/demo_section';
 /** Stands where the home dashboard will offer the ranking page. */
 function LinksPage() {
   const context = useViewContext();
-  const [service] = useState(() => new BaseService());
   return (
     <main className={styles.page}>
       <HeaderTitleWidget title="网页入口" canPop={false} actionsType="none" />
       <DemoSection title="经纪人网页">
         <button type="button" onClick={() => HrefUtil.goRanking(context)}>
           我的排行榜
-        </button>
-      </DemoSection>
-      <DemoSection title="登录失效">
-        <button type="button" onClick={() => service.post(context, HOME_PAGE_INFO_PATH).catch(() => {})}>
-          读取首页信息
         </button>
       </DemoSection>
     </main>
