@@ -50,7 +50,7 @@ function recordingRouter(navigations: Navigation[]): Router {
     navigations.push({ context, path, options });
     return undefined;
   };
-  return { navigateTo } as Partial<Router> as Router;
+  return { navigateTo, topPage: () => undefined } as Partial<Router> as Router;
 }
 
 /**
@@ -89,6 +89,12 @@ export function serviceBackoffice() {
     setLogSink((line) => logLines.push(line));
     vi.spyOn(UIService, 'showToast').mockImplementation((context, text) => {
       if (context?.mounted) toasts.push(text);
+      return undefined;
+    });
+    // Pages open theirs through `Application.navigateTo`; the service layer opens the login and
+    // home pages below the gates, on the router.
+    vi.spyOn(Application, 'navigateTo').mockImplementation(async (context, path, options) => {
+      navigations.push({ context, path, options });
       return undefined;
     });
     Application.router = recordingRouter(navigations);
