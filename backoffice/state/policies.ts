@@ -55,14 +55,14 @@ function bookOf(accountId: string, count: number): PolicyRecord[] {
     rows.push({
       docNumber: `P${date.replaceAll('-', '')}${serial}`,
       applyCode: `T${serial}`,
-      productName: fixtures.products[step % fixtures.products.length],
+      productName: fixtures.products[Math.floor(step / 7) % fixtures.products.length],
       premium: 60 + ((step * 37) % 1200) + ((step % 4) * 25) / 100,
-      payWay: String((step % 3) + 1),
+      payWay: String((Math.floor(step / 5) % 3) + 1),
       waitingInputTime: `${date}T${pad(8 + (step % 10), 2)}:${pad(step % 60, 2)}:00`,
       orderNo: `ORD${serial}`,
       orderStatus: policyStatus === '1' && step % 2 === 0 ? '-1' : '5',
       policyStatus,
-      name: fixtures.holders[step % fixtures.holders.length],
+      name: fixtures.holders[Math.floor(step / 3) % fixtures.holders.length],
       renew: (policyStatus === '2' || policyStatus === '5') && step % 5 === 0,
     });
   }
