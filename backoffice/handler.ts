@@ -16,6 +16,7 @@ import {
 } from './http/reply';
 import { type BackofficeRequest, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
+import { bankApiRoutes } from './routes/api_bank';
 import { commonApiRoutes } from './routes/api_common';
 import { policyApiRoutes } from './routes/api_policy';
 import { uploadApiRoutes } from './routes/api_upload';
@@ -30,6 +31,7 @@ const routes: readonly Route[] = [
   ...accountApiRoutes,
   ...uploadApiRoutes,
   ...policyApiRoutes,
+  ...bankApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,

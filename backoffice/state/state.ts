@@ -3,6 +3,7 @@ import type { ExpiredLoginCode } from '../constants';
 import { pictureMaxAgeSeconds } from '../constants';
 import { buildPdf } from '../content/pdf';
 import { paintPng } from '../content/png';
+import { BankCards } from './bank_cards';
 import { Faults } from './faults';
 import { FileStore } from './file_store';
 import { PolicyBook } from './policies';
@@ -63,6 +64,7 @@ export class BackofficeState {
   readonly log = new RequestLog();
   readonly faults = new Faults();
   readonly policies = new PolicyBook();
+  readonly bankCards = new BankCards(this.files);
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly sessions = new Set<string>();
   private readonly dictsByToken = new Map<string, Map<string, readonly DictItem[]>>();
