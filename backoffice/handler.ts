@@ -17,6 +17,7 @@ import {
 import { type BackofficeRequest, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
 import { bankApiRoutes } from './routes/api_bank';
+import { commissionApiRoutes } from './routes/api_commission';
 import { commonApiRoutes } from './routes/api_common';
 import { policyApiRoutes } from './routes/api_policy';
 import { uploadApiRoutes } from './routes/api_upload';
@@ -32,6 +33,7 @@ const routes: readonly Route[] = [
   ...uploadApiRoutes,
   ...policyApiRoutes,
   ...bankApiRoutes,
+  ...commissionApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,

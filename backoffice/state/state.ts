@@ -4,6 +4,7 @@ import { pictureMaxAgeSeconds } from '../constants';
 import { buildPdf } from '../content/pdf';
 import { paintPng } from '../content/png';
 import { BankCards } from './bank_cards';
+import { Commissions } from './commissions';
 import { Faults } from './faults';
 import { FileStore } from './file_store';
 import { PolicyBook } from './policies';
@@ -65,6 +66,7 @@ export class BackofficeState {
   readonly faults = new Faults();
   readonly policies = new PolicyBook();
   readonly bankCards = new BankCards(this.files);
+  readonly commissions = new Commissions(this.policies);
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly sessions = new Set<string>();
   private readonly dictsByToken = new Map<string, Map<string, readonly DictItem[]>>();
