@@ -20,6 +20,7 @@ import { bankApiRoutes } from './routes/api_bank';
 import { commissionApiRoutes } from './routes/api_commission';
 import { commonApiRoutes } from './routes/api_common';
 import { policyApiRoutes } from './routes/api_policy';
+import { statisticsApiRoutes } from './routes/api_statistics';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -34,6 +35,7 @@ const routes: readonly Route[] = [
   ...policyApiRoutes,
   ...bankApiRoutes,
   ...commissionApiRoutes,
+  ...statisticsApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,
