@@ -19,6 +19,7 @@ import { accountApiRoutes } from './routes/api_account';
 import { bankApiRoutes } from './routes/api_bank';
 import { commissionApiRoutes } from './routes/api_commission';
 import { commonApiRoutes } from './routes/api_common';
+import { knowledgeApiRoutes } from './routes/api_knowledge';
 import { policyApiRoutes } from './routes/api_policy';
 import { statisticsApiRoutes } from './routes/api_statistics';
 import { uploadApiRoutes } from './routes/api_upload';
@@ -36,6 +37,7 @@ const routes: readonly Route[] = [
   ...bankApiRoutes,
   ...commissionApiRoutes,
   ...statisticsApiRoutes,
+  ...knowledgeApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,

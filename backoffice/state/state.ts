@@ -7,6 +7,7 @@ import { BankCards } from './bank_cards';
 import { Commissions } from './commissions';
 import { Faults } from './faults';
 import { FileStore } from './file_store';
+import { putKnowledgePictures } from './knowledge';
 import { PolicyBook } from './policies';
 import { RequestLog } from './request_log';
 import {
@@ -77,6 +78,7 @@ export class BackofficeState {
     for (const [type, items] of Object.entries(seed.dicts)) this.dicts.set(type, structuredClone(items));
     for (const [path, file] of seedFileContents())
       this.files.put(path, file.bytes, file.contentType, file.maxAge);
+    putKnowledgePictures(this.files);
   }
 
   /** A new account with the data of an existing one, for a test that changes or cancels it. */

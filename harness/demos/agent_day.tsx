@@ -1,11 +1,16 @@
 import { Application } from '@/framework/application/application';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { useViewContext } from '@/platform/router/view_context';
+import { DashboardWidget } from '@/view/home/index/_mxin/dashboard_widget';
+import { KnowledgeWidget } from '@/view/home/index/_mxin/knowledge_widget';
 import { AppNavigator } from '../support/app_navigator';
 import styles from '../support/demo_layout.module.css';
 import { DemoSection } from '../support/demo_section';
 
-/** Stands where the home menu and the me page will lead to the agent's records. */
+/**
+ * Stands where the home menu and the me page will lead to the agent's records, with the home
+ * page's dashboard and article teaser below.
+ */
 function EntriesPage() {
   const context = useViewContext();
   const go = (path: string) => {
@@ -25,8 +30,13 @@ function EntriesPage() {
           <button type="button" onClick={() => go('/me/bankcard/index')}>
             我的银行卡
           </button>
+          <button type="button" onClick={() => go('/knowledge/detail/42')}>
+            文章 42
+          </button>
         </div>
       </DemoSection>
+      <DashboardWidget />
+      <KnowledgeWidget />
     </main>
   );
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { assembleData, entryDate, firstTabIndex, policyTarget, sumText, totalText } from './policy_list_rules';
+import {
+  assembleData,
+  entryDate,
+  firstTabIndex,
+  policyTarget,
+  sumText,
+  totalText,
+} from './policy_list_rules';
 
 describe('the policy list rules', () => {
   it.each([
