@@ -1,5 +1,5 @@
-import { Popup, Tabs } from 'antd-mobile';
-import { useEffect, useReducer, useState } from 'react';
+import { Popup } from 'antd-mobile';
+import { startTransition, useEffect, useReducer, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { DrawerWidget } from './_mixin/drawer_widget';
@@ -24,6 +24,8 @@ export function PolicyIndexPage({ index }: PolicyIndexPageProps) {
     store.me.policy.searchParams = {};
     return firstTabIndex(store.policyIndex, index);
   });
+  // The bar follows a tap at once; the tab's new list is drawn in slices after it.
+  const [listTab, setListTab] = useState(tab);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
@@ -33,11 +35,23 @@ export function PolicyIndexPage({ index }: PolicyIndexPageProps) {
     <div className={styles.page}>
       <HeaderTitleWidget title="我的保单" searchFn={() => setDrawerOpen(true)} />
       <div className={styles.strip}>
-        <Tabs activeKey={String(tab)} onChange={(key) => setTab(Number(key))} className={styles.tabs}>
+        <div role="tablist" className={styles.tabs}>
           {POLICY_TABS.map((label, position) => (
-            <Tabs.Tab key={String(position)} title={label} />
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={position === tab}
+              className={styles.tab}
+              onClick={() => {
+                setTab(position);
+                startTransition(() => setListTab(position));
+              }}
+            >
+              {label}
+            </button>
           ))}
-        </Tabs>
+        </div>
         <div className={listStyles.headings}>
           {HEADINGS.map((heading) => (
             <span key={heading} className={listStyles.cell}>
@@ -48,7 +62,7 @@ export function PolicyIndexPage({ index }: PolicyIndexPageProps) {
         </div>
       </div>
       {/* A tab's list is made anew each time its tab is shown. */}
-      <PolicyListPage key={tab} status={tabStatus(tab)} />
+      <PolicyListPage key={listTab} status={tabStatus(listTab)} />
       <Popup
         visible={drawerOpen}
         position="right"

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { Dict } from '@/framework/consts/dict';
@@ -67,13 +67,19 @@ export function PolicyListPage({ status }: PolicyListPageProps) {
         const arrived = Array.isArray(envelope.data) ? envelope.data : [];
         params.current.pageNum = Number(request.pageNum) + 1;
         const total = totalText(envelope.total);
-        const loaded = concat ? [...listRef.current.items, ...arrived] : arrived;
-        setList({
-          items: assembleData(loaded, payTypes.current),
-          total,
-          sumPremium: sumText(envelope.sumPremium),
-          noMore: loaded.length >= Number(total),
-        });
+        // Rows already shown keep their objects, so that only the new ones are drawn.
+        const named = assembleData(arrived, payTypes.current);
+        const loaded = concat ? [...listRef.current.items, ...named] : named;
+        listRef.current = { ...listRef.current, items: loaded };
+        // A long list is drawn in slices, between the frames of a scroll.
+        startTransition(() =>
+          setList({
+            items: loaded,
+            total,
+            sumPremium: sumText(envelope.sumPremium),
+            noMore: loaded.length >= Number(total),
+          }),
+        );
       } catch {
         // The service layer has shown why; the list stays as it was.
       } finally {

@@ -1,4 +1,4 @@
-/** The rows a list draws: those on screen and a screen's worth either side; the rest is space. */
+/** The rows a list draws: those on screen and half a screen's worth either side; the rest is space. */
 export interface RowWindow {
   readonly start: number;
   readonly end: number;
@@ -12,10 +12,11 @@ export function rowWindow(
   viewHeight: number,
 ): RowWindow {
   const onScreen = Math.ceil(viewHeight / rowHeight);
+  const margin = Math.ceil(onScreen / 2);
   const first = Math.floor(Math.max(0, scrollTop) / rowHeight);
   return {
-    start: Math.max(0, first - onScreen),
-    end: Math.min(count, first + 2 * onScreen + 1),
+    start: Math.max(0, first - margin),
+    end: Math.min(count, first + onScreen + margin),
   };
 }
 
