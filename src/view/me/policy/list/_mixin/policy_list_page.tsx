@@ -105,7 +105,7 @@ export function PolicyListPage({ status }: PolicyListPageProps) {
     const stop = Application.eventBus.on(SearchEventBus, (event) => {
       Object.assign(params.current, event.searchParams);
       setList(EMPTY);
-      scrollRef.current?.scrollTo({ top: 0 });
+      if (scrollRef.current) scrollRef.current.scrollTop = 0;
       void getList();
     });
     return () => {
@@ -118,7 +118,9 @@ export function PolicyListPage({ status }: PolicyListPageProps) {
   const measure = useCallback(() => {
     const view = scrollRef.current;
     if (!view) return;
-    const next = rowWindow(listRef.current.items.length, ROW_HEIGHT, view.scrollTop, view.clientHeight);
+    // Before its first layout the list is taken to be as high as the screen.
+    const height = view.clientHeight || globalThis.innerHeight;
+    const next = rowWindow(listRef.current.items.length, ROW_HEIGHT, view.scrollTop, height);
     setRows((previous) => (sameWindow(previous, next) ? previous : next));
     setScrolled(view.scrollTop > 0);
   }, []);
