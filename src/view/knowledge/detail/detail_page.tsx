@@ -1,5 +1,6 @@
 import { Skeleton } from 'antd-mobile';
 import { useState } from 'react';
+import { textOf } from '@/framework/utils/text_of';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { ArticleHtml } from './_mixin/article_html';
@@ -12,10 +13,6 @@ export interface DetailPageProps {
 }
 
 const PLACEHOLDER_CARDS = 10;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** One knowledge article, its HTML made safe to show. */
 export function DetailPage({ id }: DetailPageProps) {
@@ -38,9 +35,9 @@ export function DetailPage({ id }: DetailPageProps) {
         </div>
       ) : (
         <article className={styles.article}>
-          <h2 className={styles.title}>{text(article.data.tittle)}</h2>
-          <p className={styles.time}>{text(article.data.updateTime)}</p>
-          <ArticleHtml content={text(article.data.content)} />
+          <h2 className={styles.title}>{textOf(article.data.tittle)}</h2>
+          <p className={styles.time}>{textOf(article.data.updateTime)}</p>
+          <ArticleHtml content={textOf(article.data.content)} />
         </article>
       )}
     </div>

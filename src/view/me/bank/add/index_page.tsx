@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { isEmpty } from '@/framework/utils/empty';
+import { textOf } from '@/framework/utils/text_of';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { FormWidget, useFormKey } from '@/framework/widget/form/form_widget';
@@ -16,13 +17,7 @@ import { type ToastEntry, UIService } from '@/view/common/base/ui_service';
 import { bankLogoUrl, isSettleRefusal, validatedBank } from '../_mixin/bankcard_rules';
 import { type BankCardRecord, BankcardService } from '../bankcard_service';
 import { CameraButton } from './_mixin/camera_button';
-import {
-  cardNumberError,
-  confirmNumberError,
-  holderError,
-  MIN_CARD_LENGTH,
-  messageText,
-} from './_mixin/card_form_rules';
+import { cardNumberError, confirmNumberError, holderError, MIN_CARD_LENGTH } from './_mixin/card_form_rules';
 import { takeCardPhoto } from './_mixin/card_photo';
 import { NoBankDialog } from './_mixin/no_bank_dialog';
 import styles from './index_page.module.css';
@@ -83,9 +78,9 @@ export function BankcardAddPage({ id }: BankcardAddPageProps) {
   }
 
   function assembleShowData(record: BankCardRecord) {
-    number.text = messageText(record.bankCard);
-    holder.text = messageText(record.cardHolder);
-    setBank({ code: messageText(record.bankCode), name: messageText(record.bankName) });
+    number.text = textOf(record.bankCard);
+    holder.text = textOf(record.cardHolder);
+    setBank({ code: textOf(record.bankCode), name: textOf(record.bankName) });
     if (number.text !== '') void getBankInfo();
   }
 
@@ -129,7 +124,7 @@ export function BankcardAddPage({ id }: BankcardAddPageProps) {
       return;
     }
     const data = answer.data;
-    const cardNum = data && typeof data === 'object' ? messageText((data as BankCardRecord).cardNum) : '';
+    const cardNum = data && typeof data === 'object' ? textOf((data as BankCardRecord).cardNum) : '';
     if (isEmpty(data) || cardNum === '') {
       UIService.showFailToast(context, '银行卡识别失败');
       return;
@@ -172,14 +167,14 @@ export function BankcardAddPage({ id }: BankcardAddPageProps) {
       if (!isEmpty(answer) && !isEmpty(data) && typeof data === 'object') {
         const notice = data as BankCardRecord;
         if (isSettleRefusal(notice.flag)) {
-          UIService.showFailToast(context, `结算系统接口异常：${messageText(notice.msg)}`);
+          UIService.showFailToast(context, `结算系统接口异常：${textOf(notice.msg)}`);
           return;
         }
         saving = true;
         await saveBankCard(toast);
         return;
       }
-      UIService.showFailToast(context, `结算系统接口请求失败：${messageText(answer?.message)}`);
+      UIService.showFailToast(context, `结算系统接口请求失败：${textOf(answer?.message)}`);
     } finally {
       if (!saving) UIService.clearToast(toast);
     }

@@ -1,11 +1,10 @@
 import { Dict } from '@/framework/consts/dict';
+import { textOf } from '@/framework/utils/text_of';
 import { parseDateText } from '@/framework/widget/date_picker/date_text';
 
 /** An amount as the server sent it, never reformatted; `missing` for none. */
 export function amountText(value: unknown, missing = '0'): string {
-  if (typeof value === 'string') return value === '' ? missing : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return missing;
+  return textOf(value, missing) || missing;
 }
 
 export function payStatusText(status: unknown): string {

@@ -20,10 +20,3 @@ export function confirmNumberError(text: string, number: string): string | undef
   if (!RegExpUtil.integer.test(text)) return '请输入数字';
   return undefined;
 }
-
-/** A field of a server answer shown in a message: its text, or nothing. */
-export function messageText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}

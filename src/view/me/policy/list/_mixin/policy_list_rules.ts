@@ -73,10 +73,3 @@ export function policyTarget(item: PolicyItem): PolicyTarget {
     return { path: `/product/order/complete/${orderText}` };
   return { path: `/product/order/detail/${orderText}/${statusText}` };
 }
-
-/** A field shown as text: a number or a text as it came, "" for anything else. */
-export function cellText(value: unknown, missing = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return missing;
-}
