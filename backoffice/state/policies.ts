@@ -117,9 +117,4 @@ export class PolicyBook {
   find(accountId: string, query: PolicyQuery): PolicyRecord[] {
     return (this.books.get(accountId) ?? []).filter((row) => matchesQuery(row, query));
   }
-
-  /** The agent's own policy of that order number; another agent's is not found. */
-  byOrderNo(accountId: string, orderNo: string): PolicyRecord | undefined {
-    return this.books.get(accountId)?.find((row) => row.orderNo === orderNo);
-  }
 }
