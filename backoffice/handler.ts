@@ -21,6 +21,7 @@ import { commissionApiRoutes } from './routes/api_commission';
 import { commonApiRoutes } from './routes/api_common';
 import { knowledgeApiRoutes } from './routes/api_knowledge';
 import { policyApiRoutes } from './routes/api_policy';
+import { qualificationApiRoutes } from './routes/api_qualification';
 import { statisticsApiRoutes } from './routes/api_statistics';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
@@ -38,6 +39,7 @@ const routes: readonly Route[] = [
   ...commissionApiRoutes,
   ...statisticsApiRoutes,
   ...knowledgeApiRoutes,
+  ...qualificationApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,

@@ -9,6 +9,7 @@ import { Faults } from './faults';
 import { FileStore } from './file_store';
 import { putKnowledgePictures } from './knowledge';
 import { PolicyBook } from './policies';
+import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
 import {
   type BannerSeed,
@@ -68,6 +69,7 @@ export class BackofficeState {
   readonly policies = new PolicyBook();
   readonly bankCards = new BankCards(this.files);
   readonly commissions = new Commissions(this.policies);
+  readonly qualification = new QualificationState(this.files);
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly sessions = new Set<string>();
   private readonly dictsByToken = new Map<string, Map<string, readonly DictItem[]>>();

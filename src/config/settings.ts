@@ -47,6 +47,8 @@ export interface Settings {
   readonly localHttpHosts: readonly string[];
   /** Base of the outside card-number lookup; it is sent nothing but the number. */
   readonly cardLookupBase: string;
+  /** The insurance regulator's public register of intermediary practitioners. */
+  readonly licenseRegisterUrl: string;
 }
 
 function readSettings(): Settings {
@@ -69,6 +71,7 @@ function readSettings(): Settings {
     paymentAppSchemes: list('VITE_PAYMENT_APP_SCHEMES'),
     localHttpHosts: list('VITE_LOCAL_HTTP_HOSTS'),
     cardLookupBase: base('VITE_CARD_LOOKUP_BASE'),
+    licenseRegisterUrl: text('VITE_LICENSE_REGISTER_URL'),
   };
 }
 
