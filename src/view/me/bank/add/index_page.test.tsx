@@ -7,6 +7,8 @@ import { BaseService } from '@/view/common/base/base_service';
 import { BankcardService } from '../bankcard_service';
 import { BankcardAddPage } from './index_page';
 
+vi.mock('./_mixin/card_photo', () => ({ takeCardPhoto: vi.fn(async () => 'data:image/png;base64,AAAA') }));
+
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 const NUMBER = '622202120204';
 
@@ -107,5 +109,29 @@ describe('adding a bank card', () => {
     await user.click(screen.getByRole('button', { name: '提交' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(notify).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ data: null }, '银行卡识别失败'],
+    [{ data: {} }, '银行卡识别失败'],
+    [undefined, '银行卡识别异常'],
+  ])('reads a card photo answered %j as %s, the fields kept', async (answer, message) => {
+    vi.spyOn(BankcardService.prototype, 'ocrBankCard').mockResolvedValue(answer);
+    renderInPage(<BankcardAddPage id="" />);
+    await user.click(screen.getByRole('button', { name: '拍照识别卡号' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: '卡号' })).toHaveProperty('value', '');
+    expect(screen.queryByText('银行卡识别中...')).toBeNull();
+  });
+
+  it('fills only the confirmation from its photo, without a lookup', async () => {
+    vi.spyOn(BankcardService.prototype, 'ocrBankCard').mockResolvedValue({ data: { cardNum: NUMBER } });
+    renderInPage(<BankcardAddPage id="" />);
+    await user.click(screen.getByRole('button', { name: '拍照识别确认卡号' }));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '确认卡号' })).toHaveProperty('value', NUMBER),
+    );
+    expect(screen.getByRole('textbox', { name: '卡号' })).toHaveProperty('value', '');
+    expect(lookups).toEqual([]);
   });
 });

@@ -4,20 +4,18 @@ import { isEmpty } from '@/framework/utils/empty';
 import { textOf } from '@/framework/utils/text_of';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
-import { FormWidget, useFormKey } from '@/framework/widget/form/form_widget';
+import { useFormKey } from '@/framework/widget/form/form_widget';
 import { useTextController } from '@/framework/widget/form/text_controller';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
-import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
-import { LabelContentInputWidget } from '@/framework/widget/label_content_input/label_content_input_widget';
 import { TitleWidget } from '@/framework/widget/title/title_widget';
 import { useViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { type ToastEntry, UIService } from '@/view/common/base/ui_service';
 import { bankLogoUrl, isSettleRefusal, validatedBank } from '../_mixin/bankcard_rules';
 import { type BankCardRecord, BankcardService } from '../bankcard_service';
-import { CameraButton } from './_mixin/camera_button';
-import { cardNumberError, confirmNumberError, holderError, MIN_CARD_LENGTH } from './_mixin/card_form_rules';
+import { CardFormRows } from './_mixin/card_form_rows';
+import { MIN_CARD_LENGTH } from './_mixin/card_form_rules';
 import { takeCardPhoto } from './_mixin/card_photo';
 import { NoBankDialog } from './_mixin/no_bank_dialog';
 import styles from './index_page.module.css';
@@ -114,18 +112,27 @@ export function BankcardAddPage({ id }: BankcardAddPageProps) {
   }
 
   async function ocrBankCard(type?: 'cardNoConfirm') {
-    const image = await takeCardPhoto(context);
-    if (image === undefined) return;
-    const toast = UIService.showLoadingToast(context, '银行卡识别中...');
-    const answer = await service.ocrBankCard(context, image);
-    UIService.clearToast(toast);
-    if (!answer) {
+    let toast: ToastEntry | undefined;
+    let cardNum: string;
+    try {
+      const image = await takeCardPhoto(context);
+      if (image === undefined) return;
+      toast = UIService.showLoadingToast(context, '银行卡识别中...');
+      const answer = await service.ocrBankCard(context, image);
+      if (!answer) throw new Error('no reading');
+      const data = answer.data;
+      if (isEmpty(data) || typeof data !== 'object') {
+        UIService.showFailToast(context, '银行卡识别失败');
+        return;
+      }
+      cardNum = textOf((data as BankCardRecord).cardNum);
+    } catch {
       UIService.showFailToast(context, '银行卡识别异常');
       return;
+    } finally {
+      UIService.clearToast(toast);
     }
-    const data = answer.data;
-    const cardNum = data && typeof data === 'object' ? textOf((data as BankCardRecord).cardNum) : '';
-    if (isEmpty(data) || cardNum === '') {
+    if (cardNum === '') {
       UIService.showFailToast(context, '银行卡识别失败');
       return;
     }
@@ -204,62 +211,14 @@ export function BankcardAddPage({ id }: BankcardAddPageProps) {
               {bank.name !== '' && <TitleWidget text={`  ${bank.name}`} fontSize={16} />}
             </div>
           )}
-          <FormWidget formKey={formKey}>
-            <LabelContentWidget
-              label="持卡人    "
-              labelFontSize={16}
-              required
-              content={
-                <LabelContentInputWidget
-                  controller={holder}
-                  readOnly
-                  color="var(--app-color-dim-grey)"
-                  fontSize={16}
-                  textAlign="left"
-                  autoMaxLines={false}
-                  validator={holderError}
-                  ariaLabel="持卡人"
-                />
-              }
-            />
-            <LabelContentWidget
-              label="卡号        "
-              labelFontSize={16}
-              required
-              content={
-                <LabelContentInputWidget
-                  controller={number}
-                  keyboardType="number"
-                  fontSize={16}
-                  textAlign="left"
-                  autoMaxLines={false}
-                  onChanged={numberChanged}
-                  validator={cardNumberError}
-                  ariaLabel="卡号"
-                />
-              }
-              trailing={<CameraButton label="拍照识别卡号" onTap={() => void ocrBankCard()} />}
-            />
-            <LabelContentWidget
-              label="确认卡号"
-              labelFontSize={16}
-              required
-              content={
-                <LabelContentInputWidget
-                  controller={confirm}
-                  keyboardType="number"
-                  fontSize={16}
-                  textAlign="left"
-                  autoMaxLines={false}
-                  validator={(text) => confirmNumberError(text, number.text)}
-                  ariaLabel="确认卡号"
-                />
-              }
-              trailing={
-                <CameraButton label="拍照识别确认卡号" onTap={() => void ocrBankCard('cardNoConfirm')} />
-              }
-            />
-          </FormWidget>
+          <CardFormRows
+            formKey={formKey}
+            holder={holder}
+            number={number}
+            confirm={confirm}
+            onNumberChanged={numberChanged}
+            onPhoto={(type) => void ocrBankCard(type)}
+          />
           <div className={styles.line} />
           <p className={styles.note}>请绑定持卡人为本人的银行卡</p>
         </section>
