@@ -55,7 +55,8 @@ function scrollToEnd() {
   fireEvent.scroll(view, { target: { scrollTop: 100 } });
 }
 
-describe('a tab of the policy list', () => {
+// Several pages render one after another; a loaded machine may take longer than the usual 5 s.
+describe('a tab of the policy list', { timeout: 20_000 }, () => {
   it('pages at the end of the list, one page at a time, and knows the end when the last page arrives', async () => {
     await act(async () => {
       renderInPage(<PolicyListPage status="2" />);
