@@ -20,7 +20,11 @@ import { bankApiRoutes } from './routes/api_bank';
 import { commissionApiRoutes } from './routes/api_commission';
 import { commonApiRoutes } from './routes/api_common';
 import { knowledgeApiRoutes } from './routes/api_knowledge';
+import { loginApiRoutes } from './routes/api_login';
+import { orderApiRoutes } from './routes/api_order';
 import { policyApiRoutes } from './routes/api_policy';
+import { policyDetailApiRoutes } from './routes/api_policy_detail';
+import { productApiRoutes } from './routes/api_product';
 import { qualificationApiRoutes } from './routes/api_qualification';
 import { statisticsApiRoutes } from './routes/api_statistics';
 import { uploadApiRoutes } from './routes/api_upload';
@@ -39,6 +43,10 @@ const routes: readonly Route[] = [
   ...commissionApiRoutes,
   ...statisticsApiRoutes,
   ...knowledgeApiRoutes,
+  ...loginApiRoutes,
+  ...productApiRoutes,
+  ...orderApiRoutes,
+  ...policyDetailApiRoutes,
   ...qualificationApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,

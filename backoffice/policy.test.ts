@@ -4,7 +4,7 @@ import { type Envelope, logIn, postForm, useBackoffice } from './testing';
 
 const listPath = '/api/app-web/wx/WxPolicyInfoController/getGasPolicyInfoList';
 
-type ListEnvelope = Envelope & { data: Record<string, unknown>[]; total: string; sumPremium: number };
+type ListEnvelope = Envelope & { data: Record<string, unknown>[]; total: string; sumPremium: string };
 
 describe('the policy list', () => {
   const backoffice = useBackoffice();
@@ -46,15 +46,17 @@ describe('the policy list', () => {
       pageSize: '100',
     });
     expect(processing.data.every((row) => ['13', '14'].includes(String(row.policyStatus)))).toBe(true);
-    const all = await list({
+    expect(processing.sumPremium).toMatch(/^[1-9]\d*\.\d{2}$/);
+    const product = await list({
       token,
       accountId: id,
-      status: '0',
-      policyStatusList: '13,14',
-      pageSize: '100',
-      pageNum: '1',
+      status: '2',
+      productName: '燃气安全责任险',
+      name: '王',
     });
-    expect(all.sumPremium).toBeGreaterThan(0);
+    expect(
+      product.data.every((row) => row.productName === '燃气安全责任险' && String(row.name).includes('王')),
+    ).toBe(true);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { requireLogin } from '../auth';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply } from '../http/reply';
 import type { BackofficeRequest } from '../http/request';
-import { type PolicyQuery, policyProductNames } from '../state/policies';
+import type { PolicyQuery } from '../state/policies';
 import { post, type Route } from './route';
 
 const maxPageSize = 100;
@@ -25,23 +25,8 @@ function queryOf(request: BackofficeRequest): PolicyQuery {
   };
 }
 
-/** The products an outlet sells, as the policy search offers them: the names the policies carry. */
-const outletProducts = (networkId: string) =>
-  policyProductNames.map((productName, index) => ({
-    id: `${networkId}-${index + 1}`,
-    productName,
-    gasOutletId: networkId,
-  }));
-
 /** The agent's policy list: a page of the matching policies with their count and premium sum. */
 export const policyApiRoutes: readonly Route[] = [
-  post(
-    '/api/app-web/wx/productExhibition/getEmalltProductInfoByGas',
-    requireLogin(({ request }) =>
-      jsonReply(okEnvelope(outletProducts(request.fields.get('gasOutletId') ?? ''), 'isSuccess', '查询成功')),
-    ),
-  ),
-
   post(
     '/api/app-web/wx/WxPolicyInfoController/getGasPolicyInfoList',
     requireLogin(({ state, request }, user) => {
@@ -62,7 +47,7 @@ export const policyApiRoutes: readonly Route[] = [
       return jsonReply({
         ...okEnvelope(page, 'isSuccess', '查询成功'),
         total: String(rows.length),
-        sumPremium: Math.round(sum * 100) / 100,
+        sumPremium: sum.toFixed(2),
       });
     }),
   ),

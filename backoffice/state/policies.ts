@@ -27,9 +27,6 @@ interface PolicyFixtures {
 
 const fixtures: PolicyFixtures = policiesJson;
 
-/** The products the agents' policies are of. */
-export const policyProductNames: readonly string[] = fixtures.products;
-
 // Status codes in the mix they have in a working agent's book: mostly issued.
 const statusMix = ['2', '5', '2', '5', '2', '1', '12', '13', '14', '6', '8', '2'] as const;
 

@@ -8,6 +8,8 @@ import { Commissions } from './commissions';
 import { Faults } from './faults';
 import { FileStore } from './file_store';
 import { putKnowledgePictures } from './knowledge';
+import { LoginState } from './login';
+import { OrderBook } from './orders';
 import { PolicyBook } from './policies';
 import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
@@ -69,6 +71,8 @@ export class BackofficeState {
   readonly policies = new PolicyBook();
   readonly bankCards = new BankCards(this.files);
   readonly commissions = new Commissions(this.policies);
+  readonly login = new LoginState();
+  readonly orders = new OrderBook();
   readonly qualification = new QualificationState(this.files);
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly sessions = new Set<string>();

@@ -3,19 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderInPage } from '@/test/render';
+import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
-import { type PolicyListEnvelope, PolicyListService } from '../policy_list_service';
+import { PolicyListService } from '../policy_list_service';
 import { PolicyListPage } from './policy_list_page';
 import { SearchEventBus } from './search_event_bus';
 
 interface Asked {
   params: Record<string, unknown>;
-  answer: (envelope: PolicyListEnvelope) => Promise<void>;
+  answer: (envelope: Envelope) => Promise<void>;
 }
 
 let asked: Asked[];
 
-function page(from: number, count: number, total: string): PolicyListEnvelope {
+function page(from: number, count: number, total: string): Envelope {
   const data = Array.from({ length: count }, (_, index) => ({
     docNumber: `P${from + index}`,
     payWay: '1',
