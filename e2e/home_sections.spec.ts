@@ -1,4 +1,5 @@
-import { logInUser, planFault, requestsTo, seedUserRecord } from './backoffice';
+import type { Page } from '@playwright/test';
+import { logInUser, planFault, requestsTo, seedUserRecord, type UserRecord } from './backoffice';
 import { expect, harnessUrl, test } from './fixtures';
 
 const STATISTICS = [
@@ -10,12 +11,19 @@ const STATISTICS = [
   'getSalesRankByProvince',
 ].map((name) => `/interface/dataStatistics/${name}`);
 
-test('the dashboard shows the sales and rankings, and after a reload the cached ones first', async ({
-  page,
-}, testInfo) => {
+/** The app started by the fixture agent, on the agent home. */
+async function openHome(page: Page): Promise<UserRecord> {
   const user = await logInUser();
   await seedUserRecord(page, user);
-  await page.goto(harnessUrl('agent_day'));
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 10_000 });
+  return user;
+}
+
+test('the agent home shows the sales and rankings, and after a reload the cached ones first', async ({
+  page,
+}, testInfo) => {
+  const user = await openHome(page);
 
   const notice = page.getByRole('marquee');
   await expect(notice).toContainText('昨日成交额：128,650.5');
@@ -32,18 +40,17 @@ test('the dashboard shows the sales and rankings, and after a reload the cached 
   await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
 
   // After a reload the answers are slow: the cached figures show meanwhile.
-  for (const path of STATISTICS) await planFault({ path, token: user.token, delayMs: 4000 });
+  for (const path of STATISTICS) await planFault({ path, token: user.token, delayMs: 8000 });
   await page.reload();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 10_000 });
   await expect(notice).toContainText('昨日成交额：128,650.5', { timeout: 2000 });
   await expect(person).toContainText('张晓梅', { timeout: 2000 });
 });
 
-test('the article teaser leads to the list and an article opens on the classroom', async ({
+test('the article teaser of home leads to the list and an article opens on the classroom', async ({
   page,
 }, testInfo) => {
-  const user = await logInUser();
-  await seedUserRecord(page, user);
-  await page.goto(harnessUrl('agent_day'));
+  await openHome(page);
 
   const teaser = page.getByRole('region', { name: '保险课堂' });
   await expect(teaser.getByRole('button', { name: /燃气/ }).first()).toBeVisible();

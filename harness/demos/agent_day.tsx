@@ -1,16 +1,11 @@
 import { Application } from '@/framework/application/application';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { useViewContext } from '@/platform/router/view_context';
-import { DashboardWidget } from '@/view/home/index/_mxin/dashboard_widget';
-import { KnowledgeWidget } from '@/view/home/index/_mxin/knowledge_widget';
 import { AppNavigator } from '../support/app_navigator';
 import styles from '../support/demo_layout.module.css';
 import { DemoSection } from '../support/demo_section';
 
-/**
- * Stands where the home menu and the me page will lead to the agent's records, with the home
- * page's dashboard and article teaser below.
- */
+/** Stands where the me page will lead to the agent's records, and for the article route no control leads to. */
 function EntriesPage() {
   const context = useViewContext();
   const go = (path: string) => {
@@ -35,8 +30,6 @@ function EntriesPage() {
           </button>
         </div>
       </DemoSection>
-      <DashboardWidget />
-      <KnowledgeWidget />
     </main>
   );
 }
