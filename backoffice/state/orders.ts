@@ -111,8 +111,9 @@ function addYears(date: string, years: number): string {
 const issuedStatuses = new Set(['2', '5', '6', '8']);
 
 /** The policy of a generated list row, in the shape an issued order's policy has. */
-function generatedPolicy({ serial, accountId, row }: GeneratedRow): Policy {
-  const { holder, gasNo } = generatedParties({ serial, accountId, row });
+function generatedPolicy(generated: GeneratedRow): Policy {
+  const { serial, accountId, row } = generated;
+  const { holder, gasNo } = generatedParties(generated);
   const insureDate = row.waitingInputTime.slice(0, 10);
   const [year, month, day] = insureDate.split('-').map(Number);
   const nextDay = localDate(new Date(year, month - 1, day + 1));
