@@ -68,11 +68,11 @@ export class BackofficeState {
   readonly files = new FileStore();
   readonly log = new RequestLog();
   readonly faults = new Faults();
-  readonly policies = new PolicyBook();
+  readonly orders = new OrderBook();
+  readonly policies = new PolicyBook(this.orders);
   readonly bankCards = new BankCards(this.files);
   readonly commissions = new Commissions(this.policies);
   readonly login = new LoginState();
-  readonly orders = new OrderBook();
   readonly qualification = new QualificationState(this.files);
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly sessions = new Set<string>();
