@@ -17,6 +17,7 @@ import {
 import { type BackofficeRequest, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
 import { commonApiRoutes } from './routes/api_common';
+import { profileApiRoutes } from './routes/api_profile';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -27,6 +28,7 @@ import { BackofficeState } from './state/state';
 const routes: readonly Route[] = [
   ...commonApiRoutes,
   ...accountApiRoutes,
+  ...profileApiRoutes,
   ...uploadApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,

@@ -1,27 +1,18 @@
 import { requireLogin } from '../auth';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply } from '../http/reply';
-import { addressOf } from './addresses';
+import { profileReply } from './api_profile';
 import { post, type Route } from './route';
 
 /** The logged-in agent's own account: home-page information and cancellation. */
 export const accountApiRoutes: readonly Route[] = [
   post(
     '/api/app-web/wxAuth/examHomePageController/getHomePageInfo',
-    requireLogin(({ request }, user) =>
+    requireLogin(({ state, request }, user) =>
       jsonReply(
         okEnvelope(
           {
-            userinfo: {
-              id: user.id,
-              username: user.gasName,
-              mobile: user.mobile,
-              orgCode: user.orgCode,
-              orgName: user.orgName,
-              status: user.profile.status,
-              photourl: addressOf(request.origin, user.profile.photourl),
-              nopassreson: user.profile.nopassreson,
-            },
+            userinfo: profileReply(state, request.origin, user),
             userInfoResult: user.profile.userInfoResult,
           },
           'flag',

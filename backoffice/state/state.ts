@@ -5,6 +5,7 @@ import { buildPdf } from '../content/pdf';
 import { paintPng } from '../content/png';
 import { Faults } from './faults';
 import { FileStore } from './file_store';
+import { ProfileStore } from './profile';
 import { RequestLog } from './request_log';
 import {
   type BannerSeed,
@@ -59,6 +60,7 @@ export class BackofficeState {
   readonly banners: readonly BannerSeed[] = structuredClone(seed.banners);
   readonly switches: Record<string, SwitchSet> = structuredClone(seed.switches);
   readonly files = new FileStore();
+  readonly profiles = new ProfileStore();
   readonly log = new RequestLog();
   readonly faults = new Faults();
   private readonly tokens = new Map<string, TokenEntry>();
@@ -85,6 +87,7 @@ export class BackofficeState {
       cancelled: false,
     };
     this.users.set(id, copy);
+    this.profiles.copy(userId, id);
     return copy;
   }
 
