@@ -17,14 +17,14 @@ export interface ConfirmDialogWidgetProps {
   confirmColor?: string;
   /** Bold for a destructive confirmation. */
   confirmBold?: boolean;
-  /** "取消", the back button or a tap outside when `closeOnMaskClick`. */
+  /** "取消", or the back button unless `maskConfirms`. */
   onCancel: () => void;
   /**
    * Runs with the dialog's own context, so that a toast shows over the dialog. The dialog stays
    * open while the step runs and after it fails; a second tap meanwhile does nothing.
    */
   onConfirm: (dialogContext: ViewContext) => void | Promise<void>;
-  /** A tap outside the dialog answers like the confirmation (the ID-card reading does so). */
+  /** A tap outside the dialog, and the back button, answer like the confirmation. */
   maskConfirms?: boolean;
 }
 
@@ -54,13 +54,22 @@ export function ConfirmDialogWidget({
 
   useEffect(() => {
     if (!open) return;
-    const handle = Application.router?.openOverlay(context, () => latest.current.onCancel());
+    // The back button answers like a tap outside: a cancel, or the confirmation where that confirms.
+    const handle = Application.router?.openOverlay(context, () => {
+      if (maskConfirmsNow.current) void confirmNow.current();
+      else latest.current.onCancel();
+    });
     overlay.current = handle?.context;
     return () => {
       handle?.dismiss();
       overlay.current = undefined;
     };
   }, [open, context]);
+
+  const maskConfirmsNow = useRef(maskConfirms);
+  maskConfirmsNow.current = maskConfirms;
+  const confirmNow = useRef(confirm);
+  confirmNow.current = confirm;
 
   async function confirm() {
     if (running) return;
