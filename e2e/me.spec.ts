@@ -121,6 +121,43 @@ test('an agent completes the profile and sees the card with the new avatar and s
   await expect(heading(page, '个人信息')).toBeVisible();
   await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('李建国');
 
+  // A job: two cards, the second deleted, the first saved.
+  await page.getByRole('button', { name: /工作经历/ }).tap();
+  await expect(heading(page, '工作经历')).toBeVisible();
+  const job = page.getByRole('region', { name: '工作经历1' });
+  await pickDate(page, job.getByRole('button', { name: /开始时间/ }));
+  await pickDate(page, job.getByRole('button', { name: /结束时间/ }));
+  await job.getByRole('textbox', { name: '单位/公司名称' }).fill('姑苏燃气有限公司');
+  await job.getByRole('textbox', { name: '岗位/职位' }).fill('营业员');
+  await page.getByRole('button', { name: /添加工作经历/ }).tap();
+  await page
+    .getByRole('region', { name: '工作经历2' })
+    .getByRole('textbox', { name: '岗位/职位' })
+    .fill('临时');
+  await page.getByRole('button', { name: '删除工作经历2' }).tap();
+  const remove = page.getByRole('dialog', { name: '删除经历' });
+  await remove.getByRole('button', { name: '确定' }).tap();
+  await expect(remove).toBeHidden();
+  await expect(page.getByRole('region', { name: '工作经历2' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('job-page.png') });
+  await pageButton(page, '确定').tap();
+  await expect(heading(page, '个人信息')).toBeVisible();
+
+  // An education record with its two choices.
+  await page.getByRole('button', { name: /教育经历/ }).tap();
+  await expect(heading(page, '教育经历')).toBeVisible();
+  const school = page.getByRole('region', { name: '教育经历1' });
+  await pickDate(page, school.getByRole('button', { name: /开始时间/ }));
+  await pickDate(page, school.getByRole('button', { name: /结束时间/ }));
+  await pick(page, '教育类型', '全日制', school);
+  await school.getByRole('textbox', { name: '毕业院校' }).fill('苏州大学');
+  await school.getByRole('textbox', { name: '专业' }).fill('市场营销');
+  await pick(page, '学历/学位', '本科', school);
+  await page.screenshot({ path: testInfo.outputPath('education-page.png') });
+  await pageButton(page, '确定').tap();
+  await expect(heading(page, '个人信息')).toBeVisible();
+
+  // Photos after the records: the form's returns must keep what the record pages wrote.
   // The avatar.
   await page.getByRole('button', { name: /个人头像/ }).tap();
   await expect(heading(page, '个人头像照片')).toBeVisible();
@@ -167,41 +204,7 @@ test('an agent completes the profile and sees the card with the new avatar and s
   await pageButton(page, '确定').tap();
   await expect(heading(page, '个人信息')).toBeVisible();
 
-  // A job: two cards, the second deleted, the first saved.
-  await page.getByRole('button', { name: /工作经历/ }).tap();
-  await expect(heading(page, '工作经历')).toBeVisible();
-  const job = page.getByRole('region', { name: '工作经历1' });
-  await pickDate(page, job.getByRole('button', { name: /开始时间/ }));
-  await pickDate(page, job.getByRole('button', { name: /结束时间/ }));
-  await job.getByRole('textbox', { name: '单位/公司名称' }).fill('姑苏燃气有限公司');
-  await job.getByRole('textbox', { name: '岗位/职位' }).fill('营业员');
-  await page.getByRole('button', { name: /添加工作经历/ }).tap();
-  await page
-    .getByRole('region', { name: '工作经历2' })
-    .getByRole('textbox', { name: '岗位/职位' })
-    .fill('临时');
-  await page.getByRole('button', { name: '删除工作经历2' }).tap();
-  const remove = page.getByRole('dialog', { name: '删除经历' });
-  await remove.getByRole('button', { name: '确定' }).tap();
-  await expect(remove).toBeHidden();
-  await expect(page.getByRole('region', { name: '工作经历2' })).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('job-page.png') });
-  await pageButton(page, '确定').tap();
-  await expect(heading(page, '个人信息')).toBeVisible();
-
-  // An education record with its two choices.
-  await page.getByRole('button', { name: /教育经历/ }).tap();
-  await expect(heading(page, '教育经历')).toBeVisible();
-  const school = page.getByRole('region', { name: '教育经历1' });
-  await pickDate(page, school.getByRole('button', { name: /开始时间/ }));
-  await pickDate(page, school.getByRole('button', { name: /结束时间/ }));
-  await pick(page, '教育类型', '全日制', school);
-  await school.getByRole('textbox', { name: '毕业院校' }).fill('苏州大学');
-  await school.getByRole('textbox', { name: '专业' }).fill('市场营销');
-  await pick(page, '学历/学位', '本科', school);
-  await page.screenshot({ path: testInfo.outputPath('education-page.png') });
-  await pageButton(page, '确定').tap();
-  await expect(heading(page, '个人信息')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('profile-form.png'), fullPage: true });
 
   // Save: the form closes and the card asks again.
@@ -230,4 +233,87 @@ test('an agent completes the profile and sees the card with the new avatar and s
   expect(saved.fields.educationurl).toContain('/pelm-file/upload/');
   const [ocr] = await requestsTo(OCR_PATH, { token: user.token });
   expect(ocr.query.imagesUrl).toMatch(/^[0-9a-f]{24}\.jpg$/);
+});
+
+test('a photo taken and a record saved afterwards: the photo page shows the new photo', async ({ page }) => {
+  test.setTimeout(60_000);
+  const user = await logInUser({ userId: '1002', clone: true });
+  await openMePage(page, user);
+  await page.getByRole('dialog', { name: '审核不通过' }).getByRole('button', { name: '确定' }).tap();
+  await page.getByRole('button', { name: /李建国/ }).tap();
+  await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('李建国');
+
+  await page.getByRole('button', { name: /个人头像/ }).tap();
+  await uploadPhoto(page, page.getByRole('button', { name: '上传图片' }));
+  await pageButton(page, '确定').tap();
+  await expect(page.getByRole('img', { name: '个人头像' })).toBeVisible();
+
+  await page.getByRole('button', { name: /培训经历/ }).tap();
+  const course = page.getByRole('region', { name: '培训经历1' });
+  await pickDate(page, course.getByRole('button', { name: /开始时间/ }));
+  await pickDate(page, course.getByRole('button', { name: /结束时间/ }));
+  await course.getByRole('textbox', { name: '课时长度（小时）' }).fill('12');
+  await course.getByRole('textbox', { name: '课程名称' }).fill('燃气保险基础');
+  await course.getByRole('textbox', { name: '培训类别' }).fill('岗前培训');
+  await pageButton(page, '确定').tap();
+  await expect(page.getByText('请填写培训经历1：培训单位/机构')).toBeVisible();
+  await course.getByRole('textbox', { name: '培训机构/单位' }).fill('安泰学院');
+  await pageButton(page, '确定').tap();
+  await expect(heading(page, '个人信息')).toBeVisible();
+
+  await page.getByRole('button', { name: /个人头像/ }).tap();
+  await expect(heading(page, '个人头像照片')).toBeVisible();
+  await expect(page.getByRole('img', { name: '上传的图片' })).toBeVisible();
+  await pageButton(page, '返回').tap();
+  await expect(page.getByRole('img', { name: '个人头像' })).toBeVisible();
+});
+
+test('after the exit nothing of the agent is left, and a late reply does not bring it back', async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const first = await logInUser({ userId: '1003', clone: true });
+  // The card's reply is on its way while the agent leaves.
+  await planFault({ path: HOME_INFO_PATH, token: first.token, delayMs: 2500 });
+  await openMePage(page, first);
+  await page.getByRole('button', { name: '安全退出' }).tap();
+  const exit = page.getByRole('dialog', { name: '安全退出' });
+  await expect(exit).toContainText('请确定是否退出当前登录账号。');
+  await exit.getByRole('button', { name: '确定退出' }).tap();
+  await expect(heading(page, '首页')).toBeVisible();
+  await page.waitForTimeout(3000);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'))).toBeNull();
+  expect(await requestsTo(HOME_INFO_PATH, { token: first.token })).toHaveLength(1);
+  expect(await page.evaluate(() => document.cookie)).not.toContain('JSESSIONID');
+
+  // Another agent on the same phone sees only their own data.
+  const second = await logInUser({ userId: '1001', clone: true });
+  const next = await context.newPage();
+  await openMePage(next, second);
+  await expect(next.getByRole('button', { name: /张晓梅/ })).toContainText('审核通过，待取证');
+  await next.getByRole('button', { name: /张晓梅/ }).tap();
+  await expect(next.getByRole('textbox', { name: '手机号码' })).toHaveValue('13800000001');
+  await expect(next.getByRole('textbox', { name: '姓名' })).toHaveValue('张晓梅');
+  await expect(next.getByRole('button', { name: '确定', exact: true })).toBeDisabled();
+  await context.close();
+});
+
+test('a cancelled account ends at the home page, logged out', async ({ page }) => {
+  const user = await logInUser({ userId: '1003', clone: true });
+  await openMePage(page, user);
+  await page.getByRole('button', { name: '账号注销' }).tap();
+  const dialog = page.getByRole('dialog', { name: '注销账号' });
+  await expect(dialog).toContainText('账号注销后将无法使用，请确认是否仍注销？');
+  await dialog.getByRole('button', { name: '取消' }).tap();
+  await expect(dialog).toBeHidden();
+  await page.getByRole('button', { name: '账号注销' }).tap();
+  await dialog.getByRole('button', { name: '确认注销' }).tap();
+  await expect(page.getByText('账号注销成功')).toBeVisible();
+  await expect(heading(page, '首页')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'))).toBeNull();
+  const cancels = await requestsTo('/api/app-web/ZadezMemberAccountController/disableenable', {
+    token: user.token,
+  });
+  expect(cancels).toHaveLength(1);
 });
