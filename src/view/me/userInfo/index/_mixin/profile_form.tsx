@@ -108,7 +108,9 @@ export function ProfileForm({ loaded, service }: { loaded: LoadedProfile; servic
   }, [loaded]);
 
   useEffect(() => {
-    const toTop = () => scroll.current?.scrollTo({ top: 0 });
+    const toTop = () => {
+      if (scroll.current) scroll.current.scrollTop = 0;
+    };
     timers.later(1000, toTop);
     timers.later(2000, toTop);
   }, [timers]);
