@@ -46,27 +46,17 @@ export const editableKeys = [
   'graduateurl',
 ] as const;
 
+const optionalKeys: ReadonlySet<string> = new Set([
+  'userregion',
+  'email',
+  'qq',
+  'educationurl',
+  'academicdegreeurl',
+  'graduateurl',
+]);
+
 /** What a complete profile must hold before it can be reviewed. */
-const requiredKeys = [
-  'username',
-  'gender',
-  'nation',
-  'year',
-  'month',
-  'date',
-  'marriage',
-  'nativeplace',
-  'political',
-  'degree',
-  'cardtype',
-  'cardno',
-  'userchannel',
-  'address',
-  'mailingaddress',
-  'telephone',
-  'idcardurl',
-  'photourl',
-] as const;
+const requiredKeys = editableKeys.filter((key) => !optionalKeys.has(key));
 
 function textsOf(record: Readonly<Partial<Record<string, string>>>): Record<string, string> {
   return Object.fromEntries(

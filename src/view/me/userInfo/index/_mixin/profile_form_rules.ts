@@ -4,20 +4,6 @@ import { RegExpUtil } from '@/framework/utils/reg_exp_util';
 import { Util } from '@/framework/utils/util';
 import { type ProfileRecord, recordText } from '../../_mixin/user_info_store';
 
-/** The form's text fields: the six with a row, then three loaded and (two of them) sent back. */
-export const TEXT_KEYS = [
-  'username',
-  'nativeplace',
-  'cardno',
-  'address',
-  'mailingaddress',
-  'telephone',
-  'email',
-  'wechat',
-  'qq',
-] as const;
-export type TextKey = (typeof TEXT_KEYS)[number];
-
 /** The text fields with a row, whose validators stay silent until the field was first changed. */
 export const TOUCHED_KEYS = [
   'username',
@@ -28,6 +14,10 @@ export const TOUCHED_KEYS = [
   'telephone',
 ] as const;
 export type TouchedKey = (typeof TOUCHED_KEYS)[number];
+
+/** The form's text fields: those with a row, then three loaded and (two of them) sent back. */
+export const TEXT_KEYS = [...TOUCHED_KEYS, 'email', 'wechat', 'qq'] as const;
+export type TextKey = (typeof TEXT_KEYS)[number];
 
 export const CODE_KEYS = [
   'gender',
