@@ -4,6 +4,7 @@ import { Application } from '@/framework/application/application';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { type RouteHandler, Router } from '@/platform/router/router';
 import { ViewContextProvider } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
 import { SplashPage } from '@/view/common/splash/splash_page';
 import { defineRoutes, ROUTE_TRANSITION_DURATION } from './routes';
 
@@ -26,6 +27,9 @@ function screens(): string[] {
 }
 
 describe('defineRoutes', () => {
+  // The pages are opened as in the app: with its preferences loaded.
+  beforeEach(() => resetApplication());
+
   it('defines the 38 paths in table order, each with a 250 ms transition; the two log-ins share a handler', () => {
     const defined: Array<[string, RouteHandler, number | undefined]> = [];
     defineRoutes({
@@ -104,7 +108,7 @@ describe('defineRoutes', () => {
     ['qualification/agreement', {}, '合同签署', '合同签署'],
     ['knowledge/index', {}, '保险资讯', '保险资讯'],
     ['knowledge/detail/9', { id: '9' }, '保险资讯', undefined],
-    ['me/index', {}, '账户', '我的'],
+    ['me/index', {}, '账户', undefined],
     ['/me/policy/list', { index: undefined }, '我的保单', '我的保单'],
     ['/me/policy/list?index=2', { index: '2' }, '我的保单', '我的保单'],
     ['me/policy/list?index=', { index: '' }, '我的保单', '我的保单'],
@@ -119,7 +123,7 @@ describe('defineRoutes', () => {
     ['me/userInfo/experience/job', {}, '工作经历', '工作经历'],
     ['me/userInfo/experience/education', {}, '教育经历', '教育经历'],
     ['me/userInfo/experience/train', {}, '培训经历', '培训经历'],
-    ['me/aboutUs', {}, '关于我们', '关于我们'],
+    ['me/aboutUs', {}, '安泰保险经纪有限公司', '安泰保险经纪有限公司'],
     ['me/bankcard/index', {}, '我的银行卡', '我的银行卡'],
     ['me/bankcard/add/', { id: '' }, '新增银行卡', '新增银行卡'],
     ['/me/bankcard/add/6222', { id: '6222' }, '新增银行卡', '新增银行卡'],

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Config } from '@/config/config';
 import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
+import { CONST } from '@/framework/consts/const';
 import { CallUtil } from '@/framework/utils/call_util';
 import { HrefUtil } from '@/framework/utils/href_util';
 import { UpdateUtil } from '@/framework/utils/update_util';
@@ -32,6 +33,7 @@ type OpenDialog = 'exit' | 'cancel' | undefined;
 export function IndexPage() {
   const context = useViewContext();
   const [version, setVersion] = useState('');
+  const [env, setEnv] = useState<string>(CONST.ENV.prod);
   const [menu] = useState(ME_MENU);
   const [dialog, setDialog] = useState<OpenDialog>(undefined);
   // A saved profile form changes the review status: the card is drawn anew and asks again.
@@ -42,6 +44,7 @@ export function IndexPage() {
     const appVersion = await BaseService.getAppVersion();
     if (!context.mounted) return;
     setVersion(appVersion);
+    setEnv(new Config().env);
     Application.flutterTrack.trackScreenWithName('账户');
   }
 
@@ -88,7 +91,7 @@ export function IndexPage() {
     {
       title: '检查更新',
       icon: 'assets/img/me/icon-check-update.svg',
-      value: <span style={{ color: colors.darkGrey }}>{versionText(version, new Config().env)}</span>,
+      value: <span style={{ color: colors.darkGrey }}>{versionText(version, env)}</span>,
       onTap: checkUpdate,
     },
   ];
@@ -126,13 +129,7 @@ export function IndexPage() {
               <ButtonWidget text="安全退出" type="red" businessType="登录" onPressed={exit} />
             </div>
             <div className={styles.cancelLine}>
-              <LinkWidget
-                text="账号注销"
-                fontSize={14}
-                color={colors.text}
-                decoration="none"
-                onTap={cancelAccount}
-              />
+              <LinkWidget text="账号注销" fontSize={14} onTap={cancelAccount} />
             </div>
           </div>
         </PullToRefresh>
