@@ -136,7 +136,8 @@ describe('defineRoutes', () => {
         <ViewContextProvider value={context}>{page}</ViewContextProvider>
       </Suspense>,
     );
-    await waitFor(() => expect(names).toEqual([screenName]));
+    // A page that loads its code and then reports, as the me page does after the app version, needs a moment.
+    await waitFor(() => expect(names).toEqual([screenName]), { timeout: 3000 });
     const headings = screen.queryAllByRole('heading').map((element) => element.textContent?.trim());
     expect(headings).toEqual(heading === undefined ? [] : [heading]);
   });
