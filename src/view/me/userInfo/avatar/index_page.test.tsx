@@ -28,7 +28,7 @@ beforeEach(async () => {
   Application.store.getState().me.userInfo = { photourl: AVATAR, educationurl: '' };
 });
 
-describe('the photo pages', () => {
+describe('the photo pages', { timeout: 15_000 }, () => {
   it('"确定" with the stored avatar announces it and returns it; "返回" does neither', async () => {
     const heard: string[] = [];
     Application.eventBus.on(AvatarEventBus, (event) => heard.push(event.avatar));

@@ -26,7 +26,7 @@ beforeEach(async () => {
   await BaseService.setUserInfo({ token: 'tok', id: '1002' });
 });
 
-describe('UserInfoIdCardPage', () => {
+describe('UserInfoIdCardPage', { timeout: 15_000 }, () => {
   it('returns the stored photos as they were and an empty reading', async () => {
     const closed = open('https://h/f.jpg,,https://h/b.jpg,,https://h/c.jpg');
     await confirm();

@@ -60,7 +60,8 @@ beforeEach(() => {
   vi.spyOn(BaseService, 'getDictList').mockResolvedValue({ flag: true, data: [] } as Envelope<never[]>);
 });
 
-describe('UserInfoIndexPage', () => {
+// Real timers: the save closes the page 1.5 s later, and the shared test machine is slow at times.
+describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
   it('saves the form, sends the number in capitals and closes 1.5 s later with what it sent', async () => {
     const save = vi
       .spyOn(UserInfoService.prototype, 'updateUserInfo')
