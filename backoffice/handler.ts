@@ -18,6 +18,7 @@ import { type BackofficeRequest, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
 import { commonApiRoutes } from './routes/api_common';
 import { profileApiRoutes } from './routes/api_profile';
+import { qualificationApiRoutes } from './routes/api_qualification';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -30,6 +31,7 @@ const routes: readonly Route[] = [
   ...accountApiRoutes,
   ...profileApiRoutes,
   ...uploadApiRoutes,
+  ...qualificationApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,

@@ -2,24 +2,29 @@ import { requireLogin } from '../auth';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply } from '../http/reply';
 import { profileReply } from './api_profile';
+import { qualificationInfo } from './api_qualification';
 import { post, type Route } from './route';
 
 /** The logged-in agent's own account: home-page information and cancellation. */
 export const accountApiRoutes: readonly Route[] = [
   post(
     '/api/app-web/wxAuth/examHomePageController/getHomePageInfo',
-    requireLogin(({ state, request }, user) =>
-      jsonReply(
+    requireLogin(({ state, request }, user) => {
+      const qualification = qualificationInfo(state, user);
+      return jsonReply(
         okEnvelope(
           {
-            userinfo: profileReply(state, request.origin, user),
+            // What the profile form saved stands over the qualification system's copy.
+            userinfo: { ...qualification.record, ...profileReply(state, request.origin, user) },
             userInfoResult: user.profile.userInfoResult,
+            userResults: qualification.userResults,
+            userYearHours: qualification.userYearHours,
           },
           'flag',
           '',
         ),
-      ),
-    ),
+      );
+    }),
   ),
 
   post(

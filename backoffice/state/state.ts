@@ -6,6 +6,7 @@ import { paintPng } from '../content/png';
 import { Faults } from './faults';
 import { FileStore } from './file_store';
 import { ProfileStore } from './profile';
+import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
 import {
   type BannerSeed,
@@ -63,6 +64,7 @@ export class BackofficeState {
   readonly profiles = new ProfileStore();
   readonly log = new RequestLog();
   readonly faults = new Faults();
+  readonly qualification = new QualificationState(this.files);
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly sessions = new Set<string>();
   private readonly dictsByToken = new Map<string, Map<string, readonly DictItem[]>>();

@@ -5,6 +5,7 @@ import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { type RouteHandler, Router } from '@/platform/router/router';
 import { ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
+import { BaseService } from '@/view/common/base/base_service';
 import { SplashPage } from '@/view/common/splash/splash_page';
 import { defineRoutes, ROUTE_TRANSITION_DURATION } from './routes';
 
@@ -27,8 +28,11 @@ function screens(): string[] {
 }
 
 describe('defineRoutes', () => {
-  // The pages are opened as in the app: with its preferences loaded.
-  beforeEach(() => resetApplication());
+  beforeEach(() => {
+    resetApplication();
+    // Pages that load their data on first show wait for an answer that never comes.
+    vi.spyOn(BaseService.prototype, 'post').mockReturnValue(new Promise(() => {}));
+  });
 
   it('defines the 38 paths in table order, each with a 250 ms transition; the two log-ins share a handler', () => {
     const defined: Array<[string, RouteHandler, number | undefined]> = [];
@@ -136,9 +140,11 @@ describe('defineRoutes', () => {
         <ViewContextProvider value={context}>{page}</ViewContextProvider>
       </Suspense>,
     );
-    // A page that loads its code and then reports, as the me page does after the app version, needs a moment.
-    await waitFor(() => expect(names).toEqual([screenName]), { timeout: 3000 });
-    const headings = screen.queryAllByRole('heading').map((element) => element.textContent?.trim());
+    await waitFor(() => expect(names).toEqual([screenName]));
+    // The header's title is the page's one first-level heading.
+    const headings = screen
+      .queryAllByRole('heading', { level: 1 })
+      .map((element) => element.textContent?.trim());
     expect(headings).toEqual(heading === undefined ? [] : [heading]);
   });
 

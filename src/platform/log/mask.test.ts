@@ -26,6 +26,11 @@ describe('maskSecrets', () => {
       `{"cardno":"${MASK}","bankCard":"${MASK}","idCardNo":"${MASK}"}`,
     ],
     [
+      'the signing body: ID and phone numbers',
+      '{"name":"张晓梅","idCardNo":"330102198803155627","telphone":"13800000001"}',
+      `{"name":"张晓梅","idCardNo":"${MASK}","telphone":"${MASK}"}`,
+    ],
+    [
       "the profile's ID number, addresses and phone",
       '{"number":"110101199003074518","address":"杭州市上城区","mailingaddress":"杭州","telephone":"13800000002","mobile":"13800000002"}',
       `{"number":"${MASK}","address":"${MASK}","mailingaddress":"${MASK}","telephone":"${MASK}","mobile":"${MASK}"}`,

@@ -24,11 +24,12 @@ const SECRET_NAMES = new Set([
   'certno',
   'bankcard',
   'bankcardno',
-  // The profile's and the ID-card reading's ID number, addresses and phone numbers.
+  'telephone',
+  'telphone',
+  // The profile's and the ID-card reading's ID number, addresses and mobile number.
   'number',
   'address',
   'mailingaddress',
-  'telephone',
   'mobile',
 ]);
 
