@@ -170,6 +170,7 @@ test('an agent completes the profile and sees the card with the new avatar and s
   // Both sides of the ID card; the front is read and confirmed.
   await page.getByRole('button', { name: /身份证照片/ }).tap();
   await expect(heading(page, '身份证')).toBeVisible();
+  await expect(page.getByRole('button', { name: '上传图片' })).toHaveCount(2);
   const [front, back] = await page.getByRole('button', { name: '上传图片' }).all();
   await uploadPhoto(page, front, 'front & side.png');
   const reading = page.getByRole('dialog', { name: '请确认您的身份信息' });
@@ -316,4 +317,33 @@ test('a cancelled account ends at the home page, logged out', async ({ page }) =
     token: user.token,
   });
   expect(cancels).toHaveLength(1);
+});
+
+test('a front photo that cannot be read stays, says so, and the page returns no reading', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const user = await logInUser({ userId: '1003', clone: true });
+  await planFault({
+    path: OCR_PATH,
+    token: user.token,
+    reply: { body: JSON.stringify({ success: false, code: 500, message: '识别服务繁忙' }) },
+  });
+  await openMePage(page, user);
+  await page.getByRole('button', { name: /王芳/ }).tap();
+  await page.getByRole('button', { name: /身份证照片/ }).tap();
+  await expect(page.getByRole('button', { name: '上传图片' })).toHaveCount(2);
+  const [front, back] = await page.getByRole('button', { name: '上传图片' }).all();
+  await uploadPhoto(page, front);
+  await expect(page.getByText('身份证识别失败')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '请确认您的身份信息' })).toBeHidden();
+  await expect(page.getByRole('img', { name: '上传的图片' })).toHaveCount(1);
+  await pageButton(page, '确定').tap();
+  await expect(page.getByText('请上传身份证国徽页')).toBeVisible();
+  await uploadPhoto(page, back);
+  await pageButton(page, '确定').tap();
+  await expect(heading(page, '个人信息')).toBeVisible();
+  // Only the photos changed; the certificate becomes the resident ID card.
+  await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('王芳');
+  await expect(page.getByRole('button', { name: /^证件类型/ })).toContainText('居民身份证');
 });
