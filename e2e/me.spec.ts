@@ -1,12 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { encodeRgbPng } from '../backoffice/content/png';
 import { logInUser, planFault, requestsTo, seedUserRecord, type UserRecord } from './backoffice';
-import { expect, harnessUrl, test } from './fixtures';
+import { backofficeUrl, expect, test } from './fixtures';
 
-/*
- * The me tab and the profile pages. Until the home page carries the tab bar, the walks enter the
- * app's real navigator from the harness's entry page, which opens "/me/index" as "我的" will.
- */
+/* The me tab and the profile pages, from the start of the app through its tab bar. */
 
 const UPLOAD_PATH = '/api/app-web/uploadController/uploadToFtpList';
 const UP_INFO_PATH = '/api/app-web/wxAuth/examHomePageController/upInfo';
@@ -29,10 +26,22 @@ function photo(width = 320, height = 200): Buffer {
 }
 const picture = photo();
 
+function tabBar(page: Page): Locator {
+  return page.getByRole('navigation', { name: '底部导航栏' });
+}
+
+async function smsCode(phone: string): Promise<string> {
+  const answer = (await (await fetch(`${backofficeUrl()}/__backoffice/sms?phone=${phone}`)).json()) as {
+    code: string;
+  };
+  return answer.code;
+}
+
 async function openMePage(page: Page, user: UserRecord): Promise<void> {
   await seedUserRecord(page, user);
-  await page.goto(harnessUrl('navigation'));
-  await page.getByRole('button', { name: '我的', exact: true }).tap();
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 10_000 });
+  await tabBar(page).getByRole('button', { name: '我的' }).tap();
   await expect(page.getByRole('button', { name: '安全退出' })).toBeVisible();
 }
 
@@ -269,11 +278,10 @@ test('a photo taken and a record saved afterwards: the photo page shows the new 
   await expect(page.getByRole('img', { name: '个人头像' })).toBeVisible();
 });
 
-test('after the exit nothing of the agent is left, and a late reply does not bring it back', async ({
-  browser,
+test('after the exit nothing of the agent is left, a late reply brings nothing back, and the next agent sees only their own', async ({
+  page,
 }) => {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+  test.setTimeout(60_000);
   const first = await logInUser({ userId: '1003', clone: true });
   // The card's reply is on its way while the agent leaves.
   await planFault({ path: HOME_INFO_PATH, token: first.token, delayMs: 2500 });
@@ -282,22 +290,31 @@ test('after the exit nothing of the agent is left, and a late reply does not bri
   const exit = page.getByRole('dialog', { name: '安全退出' });
   await expect(exit).toContainText('请确定是否退出当前登录账号。');
   await exit.getByRole('button', { name: '确定退出' }).tap();
-  await expect(heading(page, '首页')).toBeVisible();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
   await page.waitForTimeout(3000);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'))).toBeNull();
   expect(await requestsTo(HOME_INFO_PATH, { token: first.token })).toHaveLength(1);
   expect(await page.evaluate(() => document.cookie)).not.toContain('JSESSIONID');
 
-  // Another agent on the same phone sees only their own data.
-  const second = await logInUser({ userId: '1001', clone: true });
-  const next = await context.newPage();
-  await openMePage(next, second);
-  await expect(next.getByRole('button', { name: /张晓梅/ })).toContainText('审核通过，待取证');
-  await next.getByRole('button', { name: /张晓梅/ }).tap();
-  await expect(next.getByRole('textbox', { name: '手机号码' })).toHaveValue('13800000001');
-  await expect(next.getByRole('textbox', { name: '姓名' })).toHaveValue('张晓梅');
-  await expect(next.getByRole('button', { name: '确定', exact: true })).toBeDisabled();
-  await context.close();
+  // Another agent logs in on the same phone and sees only their own data.
+  await tabBar(page).getByRole('button', { name: '我的' }).tap();
+  const sheet = page.getByRole('dialog', { name: '注册/登录' });
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(400);
+  await sheet.getByRole('button', { name: /^注册\/登录/ }).tap();
+  await page.getByRole('textbox', { name: '手机号' }).fill('13800000001');
+  await page.getByRole('button', { name: '获取验证码' }).tap();
+  await page.getByRole('textbox', { name: '验证码' }).fill(await smsCode('13800000001'));
+  await page.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).check();
+  await page.getByRole('button', { name: '登录/注册' }).tap();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
+  await tabBar(page).getByRole('button', { name: '我的' }).tap();
+  const card = page.getByRole('button', { name: /张晓梅/ });
+  await expect(card).toContainText('审核通过，待取证');
+  await card.tap();
+  await expect(page.getByRole('textbox', { name: '手机号码' })).toHaveValue('13800000001');
+  await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('张晓梅');
+  await expect(page.getByRole('button', { name: '确定', exact: true })).toBeDisabled();
 });
 
 test('a cancelled account ends at the home page, logged out', async ({ page }) => {
@@ -311,7 +328,7 @@ test('a cancelled account ends at the home page, logged out', async ({ page }) =
   await page.getByRole('button', { name: '账号注销' }).tap();
   await dialog.getByRole('button', { name: '确认注销' }).tap();
   await expect(page.getByText('账号注销成功')).toBeVisible();
-  await expect(heading(page, '首页')).toBeVisible();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'))).toBeNull();
   const cancels = await requestsTo('/api/app-web/ZadezMemberAccountController/disableenable', {
     token: user.token,
