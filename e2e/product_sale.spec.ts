@@ -23,7 +23,8 @@ async function completeApplicant(page: Page) {
 
 /** On the broker's payment page: to the cashier, and its answer. */
 async function pay(page: Page, answer: '确认支付' | '取消支付') {
-  const web = page.frameLocator('iframe[title="网页"]');
+  // The browser page's web view; an agreement sheet closing over it may still hold one of its own.
+  const web = page.frameLocator('#root iframe[title="网页"]');
   await web.getByRole('link', { name: '去支付' }).click();
   await expect(web.getByText('¥30.00')).toBeVisible();
   await web.getByRole('button', { name: answer }).click();
@@ -212,7 +213,8 @@ test('a voucher whose web payment was shown minutes ago leads to the QR payment 
   await start.click();
   await expect(page.getByText('该单证号五分钟内生成过二维码扫码支付，请支付')).toBeVisible();
   await settled(page);
-  const web = page.frameLocator('iframe[title="网页"]');
+  // The browser page's web view; an agreement sheet closing over it may still hold one of its own.
+  const web = page.frameLocator('#root iframe[title="网页"]');
   await expect(web.locator('dd').first()).toHaveText('/pelm-prod-vue/qrCodePay');
   await page.screenshot({ path: testInfo.outputPath('qr-pay.png') });
 });
