@@ -23,8 +23,7 @@ async function completeApplicant(page: Page) {
 
 /** On the broker's payment page: to the cashier, and its answer. */
 async function pay(page: Page, answer: '确认支付' | '取消支付') {
-  // The browser page's web view; an agreement sheet closing over it may still hold one of its own.
-  const web = page.frameLocator('#root iframe[title="网页"]');
+  const web = page.frameLocator('iframe[title="网页"]');
   await web.getByRole('link', { name: '去支付' }).click();
   await expect(web.getByText('¥30.00')).toBeVisible();
   await web.getByRole('button', { name: answer }).click();
@@ -35,11 +34,7 @@ async function openProductList(page: Page, userId: string) {
   const record = await logInUser({ userId, clone: true });
   await seedUserRecord(page, record);
   await page.goto('/');
-  // The home menu has an entry of the same name; the tab bar's is the one meant.
-  await page
-    .getByRole('navigation', { name: '底部导航栏' })
-    .getByRole('button', { name: '产品中心' })
-    .click();
+  await page.getByRole('navigation', { name: '底部导航栏' }).getByRole('button', { name: '产品中心' }).click();
   await expect(page.getByRole('heading', { name: '产品列表' })).toBeVisible();
   return record;
 }
@@ -213,8 +208,7 @@ test('a voucher whose web payment was shown minutes ago leads to the QR payment 
   await start.click();
   await expect(page.getByText('该单证号五分钟内生成过二维码扫码支付，请支付')).toBeVisible();
   await settled(page);
-  // The browser page's web view; an agreement sheet closing over it may still hold one of its own.
-  const web = page.frameLocator('#root iframe[title="网页"]');
+  const web = page.frameLocator('iframe[title="网页"]');
   await expect(web.locator('dd').first()).toHaveText('/pelm-prod-vue/qrCodePay');
   await page.screenshot({ path: testInfo.outputPath('qr-pay.png') });
 });
