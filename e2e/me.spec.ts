@@ -304,6 +304,7 @@ test('after the exit nothing of the agent is left, a late reply brings nothing b
   await sheet.getByRole('button', { name: /^注册\/登录/ }).tap();
   await page.getByRole('textbox', { name: '手机号' }).fill('13800000001');
   await page.getByRole('button', { name: '获取验证码' }).tap();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
   await page.getByRole('textbox', { name: '验证码' }).fill(await smsCode('13800000001'));
   await page.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).check();
   await page.getByRole('button', { name: '登录/注册' }).tap();
