@@ -16,7 +16,10 @@ import {
 } from './http/reply';
 import { type BackofficeRequest, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
+import { bankApiRoutes } from './routes/api_bank';
+import { commissionApiRoutes } from './routes/api_commission';
 import { commonApiRoutes } from './routes/api_common';
+import { knowledgeApiRoutes } from './routes/api_knowledge';
 import { loginApiRoutes } from './routes/api_login';
 import { orderApiRoutes } from './routes/api_order';
 import { policyApiRoutes } from './routes/api_policy';
@@ -24,6 +27,7 @@ import { policyDetailApiRoutes } from './routes/api_policy_detail';
 import { productApiRoutes } from './routes/api_product';
 import { profileApiRoutes } from './routes/api_profile';
 import { qualificationApiRoutes } from './routes/api_qualification';
+import { statisticsApiRoutes } from './routes/api_statistics';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -36,8 +40,12 @@ const routes: readonly Route[] = [
   ...accountApiRoutes,
   ...profileApiRoutes,
   ...uploadApiRoutes,
-  ...loginApiRoutes,
   ...policyApiRoutes,
+  ...bankApiRoutes,
+  ...commissionApiRoutes,
+  ...statisticsApiRoutes,
+  ...knowledgeApiRoutes,
+  ...loginApiRoutes,
   ...productApiRoutes,
   ...orderApiRoutes,
   ...policyDetailApiRoutes,
