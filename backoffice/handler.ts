@@ -91,7 +91,7 @@ async function answer(
 ): Promise<Reply> {
   let request: BackofficeRequest;
   try {
-    request = toBackofficeRequest(incoming, await readBody(incoming), ownHost);
+    request = await toBackofficeRequest(incoming, await readBody(incoming), ownHost);
   } catch (error) {
     if (error instanceof BodyTooLargeError) return textReply('Payload Too Large', 413);
     if (error instanceof MalformedBodyError) return textReply(`Bad Request: ${error.message}`, 400);

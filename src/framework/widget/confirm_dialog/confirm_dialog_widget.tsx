@@ -2,10 +2,8 @@ import { Dialog } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './confirm_dialog_widget.module.css';
-
-const colors = new _Colors();
 
 export interface ConfirmDialogWidgetProps {
   open: boolean;

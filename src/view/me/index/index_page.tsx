@@ -17,14 +17,13 @@ import { logger } from '@/platform/log/logger';
 import { localNotifications } from '@/platform/notifications/index';
 import { useBackPressHandler } from '@/platform/router/back_press';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import { ME_MENU, MeMenu } from './_mixin/me_menu';
 import { type MeRow, MeRows } from './_mixin/me_rows';
 import { versionText } from './_mixin/version_text';
 import styles from './index_page.module.css';
 
-const colors = new _Colors();
 const BACKGROUND = assetUrl('assets/img/me/bg.png');
 
 type OpenDialog = 'exit' | 'cancel' | undefined;

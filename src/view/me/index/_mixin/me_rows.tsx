@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
 import { ForwardArrowIcon } from '@/framework/widget/user_info/forward_arrow_icon';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from '../index_page.module.css';
-
-const colors = new _Colors();
 
 export interface MeRow {
   readonly title: string;

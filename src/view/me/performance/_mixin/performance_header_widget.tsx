@@ -1,9 +1,7 @@
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './performance_layout.module.css';
-
-const colors = new _Colors();
 
 export interface PerformanceFigure {
   caption: string;

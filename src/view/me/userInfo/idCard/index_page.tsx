@@ -6,7 +6,7 @@ import { TitleWidget } from '@/framework/widget/title/title_widget';
 import type { UploadEntry } from '@/framework/widget/upload_file/upload_entry';
 import { UploadFileWidget } from '@/framework/widget/upload_file/upload_file_widget';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
 import { screenHeight, screenWidth } from '../_mixin/photo_list';
@@ -16,8 +16,6 @@ import { recordText, storedProfile } from '../_mixin/user_info_store';
 import type { IdCardReading } from '../index/_mixin/id_card_result';
 import { UserInfoService } from '../userInfo_service';
 import { ID_CARD_SEPARATOR, idCardPhotos, readingOf } from './_mixin/id_card_reading';
-
-const colors = new _Colors();
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

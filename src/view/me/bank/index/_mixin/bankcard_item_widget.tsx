@@ -4,14 +4,13 @@ import { isEmpty } from '@/framework/utils/empty';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { bankLogoUrl, encodeBankcardNo, validatedBank } from '../../_mixin/bankcard_rules';
 import { type BankCardRecord, BankcardService } from '../../bankcard_service';
 import { logoColor } from './bank_color';
 import styles from './bankcard_item_widget.module.css';
 import { UpdateEventBus } from './update_event_bus';
 
-const colors = new _Colors();
 const LOGO_TIMEOUT_MS = 15_000;
 
 export interface BankcardItemWidgetProps {

@@ -4,12 +4,10 @@ import { LabelContentWidget } from '@/framework/widget/label_content/label_conte
 import { LabelContentInputWidget } from '@/framework/widget/label_content_input/label_content_input_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
 import { StringPickerWidget } from '@/framework/widget/string_picker/string_picker_widget';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import type { ExperienceCard } from './experience_cards';
 import type { ExperienceKind } from './experience_kind';
 import styles from './experience_page.module.css';
-
-const colors = new _Colors();
 
 export interface ExperienceCardViewProps {
   kind: ExperienceKind;
@@ -25,7 +23,7 @@ function CloseIcon() {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
       <path
-        fill={colors.grey}
+        style={{ fill: colors.grey }}
         d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
       />
     </svg>

@@ -2,10 +2,8 @@ import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
 import { ForwardArrowIcon } from '@/framework/widget/user_info/forward_arrow_icon';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './profile_form.module.css';
-
-const colors = new _Colors();
 
 function Arrow() {
   return <ForwardArrowIcon size={14} color={colors.grey} />;
