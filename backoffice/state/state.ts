@@ -11,6 +11,7 @@ import { putKnowledgePictures } from './knowledge';
 import { LoginState } from './login';
 import { OrderBook } from './orders';
 import { PolicyBook } from './policies';
+import { ProfileStore } from './profile';
 import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
 import {
@@ -66,6 +67,7 @@ export class BackofficeState {
   readonly banners: readonly BannerSeed[] = structuredClone(seed.banners);
   readonly switches: Record<string, SwitchSet> = structuredClone(seed.switches);
   readonly files = new FileStore();
+  readonly profiles = new ProfileStore();
   readonly log = new RequestLog();
   readonly faults = new Faults();
   readonly orders = new OrderBook();
@@ -99,6 +101,7 @@ export class BackofficeState {
       cancelled: false,
     };
     this.users.set(id, copy);
+    this.profiles.copy(userId, id);
     return copy;
   }
 
