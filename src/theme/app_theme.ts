@@ -1,4 +1,4 @@
-import { Util } from '@/framework/utils/util';
+import { generateMaterialColor } from '@/framework/utils/material_color';
 import { kebab } from './color_vars';
 import { _Colors } from './colors';
 
@@ -10,7 +10,7 @@ import { _Colors } from './colors';
  */
 export function appThemeVariables(): Record<string, string> {
   const colors = new _Colors();
-  const swatch = Util.generateMaterialColor(colors.text);
+  const swatch = generateMaterialColor(colors.text);
   const [gradientStart, gradientEnd] = colors.mainGradient;
   const variables: Record<string, string> = {};
 

@@ -58,6 +58,11 @@ describe('switchFileUrl', () => {
     );
     expect(decodeURIComponent(new URL(url).searchParams.get('ts') ?? '')).toBe('2024-05-06 13:45:10.123');
   });
+
+  it('writes every field at its full width', () => {
+    const url = switchFileUrl('https://file.example.com/', new Date(987, 0, 2, 3, 4, 5, 6));
+    expect(decodeURIComponent(new URL(url).searchParams.get('ts') ?? '')).toBe('0987-01-02 03:04:05.006');
+  });
 });
 
 describe('Application.initSWITCH against the file host', () => {

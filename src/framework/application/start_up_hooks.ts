@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Config } from '@/config/config';
 import { flutterTrack } from '@/framework/flutter_track/flutter_track';
 import { crashReporter } from '@/platform/crash/index';
@@ -24,12 +23,21 @@ function isObject(value: unknown): value is Switches {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+/** "YYYY-MM-DD HH:mm:ss.SSS" in local time, written out so that start-up loads no date library. */
+function localStamp(now: Date): string {
+  const date = `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  return `${date} ${time}.${pad(now.getMilliseconds(), 3)}`;
+}
+
 /**
  * The switch file's address: a new one at every load (the local time down to the fraction of
  * the second) so that no cache on the way answers an old file.
  */
 export function switchFileUrl(fileBase: string, now: Date): string {
-  const stamp = dayjs(now).format('YYYY-MM-DD HH:mm:ss.SSS');
+  const stamp = localStamp(now);
   return `${fileBase}${SWITCH_FILE_PATH}?ts=${encodeURIComponent(stamp)}`;
 }
 
