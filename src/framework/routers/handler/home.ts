@@ -2,6 +2,16 @@ import { createElement } from 'react';
 import { lazyPage } from '@/framework/routers/lazy_page';
 import type { RouteHandler } from '@/platform/router/router';
 
-const IndexPage = lazyPage(() => import('@/view/home/index/index_page').then((page) => page.IndexPage));
+const loadIndexPage = () => import('@/view/home/index/index_page').then((page) => page.IndexPage);
+
+const IndexPage = lazyPage(loadIndexPage);
 
 export const indexHandler: RouteHandler = () => createElement(IndexPage);
+
+/**
+ * Loads the home page's code before its push, so that the push does not wait for it nor run it
+ * while it animates. A load that fails here is made again, and reported, when the page is shown.
+ */
+export function preloadIndexPage(): void {
+  loadIndexPage().catch(() => undefined);
+}

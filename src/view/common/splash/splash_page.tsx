@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
+import { preloadIndexPage } from '@/framework/routers/handler/home';
 import { type BioResult, BioUtil } from '@/framework/utils/bio_util';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { recordError } from '@/platform/crash/guarded_run';
@@ -109,6 +110,8 @@ export function SplashPage() {
     if (!started.current) {
       started.current = true;
       void bioLogin();
+      // The home page comes next: its code loads while the cover is shown.
+      preloadIndexPage();
     }
     return () => clearInterval(timer.current);
   }, []);

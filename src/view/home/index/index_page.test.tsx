@@ -22,9 +22,11 @@ beforeEach(() => {
   vi.spyOn(IndexService.prototype, 'getBannerList').mockResolvedValue({ isSuccess: '1', data: [] });
 });
 
-function openHome() {
+/** The home page with all its sections, which it puts in one frame after another. */
+async function openHome() {
   const backButton = new FakeBackButton();
   const { router } = renderOnStack(<IndexPage />, { backButton });
+  await screen.findByRole('region', { name: '保险课堂' });
   return { router, backButton };
 }
 
@@ -46,7 +48,7 @@ describe('IndexPage (home)', () => {
           };
         }),
     );
-    openHome();
+    await openHome();
     expect(menuTitles()).toEqual(['保险商城', '保险课堂', '保单管理', '个人产品']);
     expect(screen.getByRole('region', { name: '精选产品' })).toBeTruthy();
 
@@ -59,14 +61,14 @@ describe('IndexPage (home)', () => {
 
   it('builds a new home page in the agent variant once the switches say so', async () => {
     Application.SWITCH = { APP_MODEL: 'AGENT' };
-    openHome();
+    await openHome();
     expect(menuTitles()).toEqual(['产品中心', '保险课堂', '保单管理', '课程学习']);
   });
 
   it('shows the kept banners at once and drops a kept text it cannot read', async () => {
     await Application.prefs?.setString(CONST.PREFS.banner, '{broken');
     vi.mocked(IndexService.prototype.getBannerList).mockReturnValue(new Promise(() => {}));
-    openHome();
+    await openHome();
     await act(async () => {});
     expect(screen.getAllByRole('button', { name: /^轮播图\d$/ })).toHaveLength(3);
     expect(Application.prefs?.getString(CONST.PREFS.banner)).toBeNull();
@@ -77,7 +79,7 @@ describe('IndexPage (home)', () => {
       isSuccess: '1',
       data: [{ imgReuri: 'https://www.pelm.example.com/b.png', productLinkuri: '/product/list' }],
     });
-    openHome();
+    await openHome();
     await act(async () => {});
     expect(JSON.parse(Application.prefs?.getString(CONST.PREFS.banner) ?? '')).toEqual([
       { cover: 'https://www.pelm.example.com/b.png', url: '/product/list' },
@@ -91,14 +93,14 @@ describe('IndexPage (home)', () => {
       isSuccess: '1',
       data: [{ productLinkuri: 'https://www.pelm.example.com/a' }],
     });
-    openHome();
+    await openHome();
     await act(async () => {});
     expect(screen.getAllByRole('img', { name: '暂无图片' }).length).toBeGreaterThan(0);
   });
 
   it('answers the back button with Application.willPop: the app closes only when it says so', async () => {
     const willPop = vi.spyOn(Application, 'willPop').mockReturnValueOnce(false).mockReturnValueOnce(true);
-    const { router, backButton } = openHome();
+    const { router, backButton } = await openHome();
     await act(async () => backButton.press());
     expect(backButton.exits).toBe(0);
     await act(async () => backButton.press());

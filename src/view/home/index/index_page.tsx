@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { UpdateUtil } from '@/framework/utils/update_util';
 import { Util } from '@/framework/utils/util';
@@ -20,6 +20,12 @@ import styles from './index_page.module.css';
 function showsDashboard(): boolean {
   return Application.SWITCH.APP_HIDE_HOME_DASHBOARD !== true && BaseService.isLogin();
 }
+
+/**
+ * The order in which the sections are put in, one at each frame. The menu comes first: it takes
+ * its variant when it is first shown, and that is when the page is first shown.
+ */
+const DRAWING_ORDER = ['menu', 'banner', 'third', 'knowledge'];
 
 function getDefaultHomeWidget() {
   return [
@@ -64,6 +70,15 @@ export function IndexPage() {
     Application.flutterTrack.trackScreenWithName('首页');
   }, [context]);
 
+  // One more section is put in at each frame, so that the push does not build and lay out the
+  // whole page in one task while its fade runs.
+  const [drawnSections, setDrawnSections] = useState(1);
+  useEffect(() => {
+    if (drawnSections >= DRAWING_ORDER.length) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawnSections(drawnSections + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [drawnSections]);
+
   useEffect(() => {
     alive.current = true;
     void init();
@@ -78,7 +93,7 @@ export function IndexPage() {
       <div className={styles.body}>
         <PullRefreshWidget onRefresh={() => void init()} minHeight={`${Util.getBodyHeight(context) - 22}px`}>
           <main className={styles.sections} aria-label="首页">
-            {sections}
+            {sections.filter((section) => DRAWING_ORDER.indexOf(String(section.key)) < drawnSections)}
           </main>
         </PullRefreshWidget>
       </div>
