@@ -19,16 +19,19 @@ test('the page paints the splash before any script runs, exactly as the app then
 });
 
 test('a page whose code does not load shows "页面加载失败"; "重试" loads it', async ({ page }) => {
+  // The splash loads the home page's code while it counts down: that code is what fails here.
+  const failed: string[] = [];
+  await page.route(/\/assets\/.*\.js$/, async (route) => {
+    const response = await route.fetch();
+    if (!(await response.text()).includes('APP_HIDE_HOME_DASHBOARD')) return route.fulfill({ response });
+    failed.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
   await page.goto('/');
   const skip = page.getByRole('button', { name: '2 跳过' });
   await expect(skip).toBeVisible();
   await page.waitForLoadState('networkidle');
 
-  const failed: string[] = [];
-  await page.route(/\/assets\/.*\.js$/, (route) => {
-    failed.push(route.request().url());
-    return route.abort('internetdisconnected');
-  });
   await skip.click();
   await expect(page.getByText('页面加载失败')).toBeVisible();
   expect(failed.length).toBeGreaterThan(0);
