@@ -1,0 +1,5 @@
+package com.pelm.agent;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
