@@ -1,6 +1,6 @@
 import {
-  type AvailableResult,
   AuthenticationStrength,
+  type AvailableResult,
   BiometricAuthError,
   type BiometricOptions,
   BiometryType,
