@@ -289,6 +289,21 @@ describe('BrowserPage bar and menu', () => {
     expect(screen.queryByText('已复制到剪切板')).toBeNull();
   });
 
+  it('has a web view that lies over the page step aside while the menu is open', async () => {
+    const { user, view } = await openBrowser(BROKER_PAGE, { kind: 'android' });
+    await user.click(within(await openMenu(user)).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '更多' })).toBeNull());
+    expect(view.obscured).toBe(false);
+    await openMenu(user);
+    expect(view.obscured).toBe(true);
+  });
+
+  it('closes the page when its web view is closed from outside', async () => {
+    const { view, paths } = await openBrowser(BROKER_PAGE, { kind: 'android' });
+    act(() => view.closeFromOutside());
+    await waitFor(() => expect(paths()).toEqual(['/']));
+  });
+
   it('reloads the page from the menu, and closes the menu with "取消" and the system back', async () => {
     const { user, view, paths, backButton } = await openBrowser(BROKER_PAGE);
     await user.click(within(await openMenu(user)).getByRole('button', { name: '刷新' }));

@@ -30,11 +30,10 @@ export function BrowserPage() {
   const [request] = useState(readBrowserRequest);
   const [title, setTitle] = useState('');
   const [menu, setMenu] = useState<OverlayHandle>();
-  const browser = useBrowserWebView(request, context, setTitle);
-
   const close = () => {
     router?.pop(context);
   };
+  const browser = useBrowserWebView(request, context, setTitle, close);
 
   const back = async () => {
     const view = browser.view();
@@ -44,9 +43,16 @@ export function BrowserPage() {
 
   // --- menu ---
 
+  // A native web view lies over the page: it steps aside while the menu is open.
   const show = () => {
     if (!router || menu) return;
-    setMenu(router.openOverlay(context, () => setMenu(undefined)));
+    browser.view()?.setObscured(true);
+    setMenu(
+      router.openOverlay(context, () => {
+        browser.view()?.setObscured(false);
+        setMenu(undefined);
+      }),
+    );
   };
 
   const closeMenu = (sheet: OverlayHandle) => {
