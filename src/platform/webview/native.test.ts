@@ -149,6 +149,19 @@ describe('the phone’s web view', () => {
     expect(events).toEqual([`start ${PAGE}`, `stop ${PAGE}`]);
   });
 
+  it('waits for a host that slides in to come to rest before it opens the view over it', async () => {
+    const browser = new FakeInAppBrowser();
+    const host = hostAt({ left: 0, top: 88, width: 390, height: 756 });
+    let left = 390;
+    host.getBoundingClientRect = () => {
+      left = Math.max(0, left - 130);
+      return { left, top: 88, width: 390, height: 756 } as DOMRect;
+    };
+    const callbacks = { onLoadStart() {}, onLoadStop() {}, onNavigation: () => 'allow' as const };
+    nativeWebViewPlatformOver('ios', browser, {} as CookieManagerApi).open(host, PAGE, callbacks);
+    await vi.waitFor(() => expect(browser.named('openWebView')).toEqual([expect.objectContaining({ x: 0 })]));
+  });
+
   it('asks about each page the view goes to, but not about its own loads, steps inside a page or other views', async () => {
     const { browser, events, view } = await open();
     browser.emit('urlChangeEvent', { id: 'wv-1', url: PAGE });
