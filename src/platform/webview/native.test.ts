@@ -1,11 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { ToolBarType } from '@capgo/inappbrowser';
-import {
-  type CookieManagerApi,
-  type InAppBrowserApi,
-  nativeWebViewCookiesOver,
-  nativeWebViewPlatformOver,
-} from './native';
+import { type InAppBrowserApi, nativeWebViewPlatformOver } from './native';
+import { type CookieManagerApi, nativeWebViewCookiesOver } from './native_cookies';
 import type { NavigationAnswer, NavigationRequest, WebView } from './types';
 
 const PAGE = 'https://www.pelm.example.com/pelm-app-vue/policy/list';

@@ -2,14 +2,10 @@ import { Capacitor, CapacitorCookies, type PluginListenerHandle } from '@capacit
 import { InAppBrowser, type InAppBrowserPlugin, ToolBarType } from '@capgo/inappbrowser';
 import { logger } from '@/platform/log/logger';
 import { addressForLog } from './address_for_log';
-import type {
-  WebView,
-  WebViewCallbacks,
-  WebViewCookie,
-  WebViewCookies,
-  WebViewKind,
-  WebViewPlatform,
-} from './types';
+import { frameOf, settledFrame } from './host_frame';
+import { type CookieManagerApi, nativeWebViewCookiesOver } from './native_cookies';
+import { sessionStorageScript, titleScript } from './page_scripts';
+import type { WebView, WebViewCallbacks, WebViewKind, WebViewPlatform } from './types';
 
 /** What the adapter uses of the in-app browser plugin. */
 export type InAppBrowserApi = Pick<
@@ -27,52 +23,9 @@ export type InAppBrowserApi = Pick<
   | 'clearAllCookies'
 >;
 
-/** What the adapter uses of Capacitor's cookie manager. */
-export type CookieManagerApi = Pick<typeof CapacitorCookies, 'setCookie' | 'clearAllCookies'>;
-
-interface Frame {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** How long the host may keep moving (a page or sheet sliding in) before the view opens where it is. */
-const SETTLE_LIMIT_MS = 1000;
-const SETTLED_FRAMES = 3;
 /** How long a title query waits for the page's answer. */
 const TITLE_TIMEOUT_MS = 1000;
 const MAX_TITLE_LENGTH = 200;
-
-function frameOf(host: HTMLElement): Frame {
-  const rect = host.getBoundingClientRect();
-  return {
-    x: Math.round(rect.left),
-    y: Math.round(rect.top),
-    width: Math.round(rect.width),
-    height: Math.round(rect.height),
-  };
-}
-
-const sameFrame = (a: Frame, b: Frame): boolean =>
-  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-
-/** The host's place once it has stopped moving for a few frames, or after the limit. */
-function settledFrame(host: HTMLElement): Promise<Frame> {
-  return new Promise((resolve) => {
-    const started = performance.now();
-    let last = frameOf(host);
-    let still = 0;
-    const step = () => {
-      const next = frameOf(host);
-      still = sameFrame(next, last) ? still + 1 : 0;
-      last = next;
-      if (still >= SETTLED_FRAMES || performance.now() - started >= SETTLE_LIMIT_MS) resolve(next);
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
 
 function originOf(url: string): string | undefined {
   try {
@@ -87,21 +40,6 @@ const withoutFragment = (url: string): string => url.split('#')[0];
 
 function messageText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/**
- * Writes one session-storage item into the page, only while the page is of `origin`: by the time
- * the script runs, the web view may already show a page of another site.
- */
-export function sessionStorageScript(origin: string, key: string, value: string): string {
-  const [o, k, v] = [origin, key, value].map((text) => JSON.stringify(text));
-  return `(function(){try{if(location.origin===${o})sessionStorage.setItem(${k},${v});}catch(e){}})();`;
-}
-
-/** Has the page send its title back to the app, tagged with `tag`. */
-export function titleScript(tag: string): string {
-  const t = JSON.stringify(tag);
-  return `(function(){var a=window.mobileApp;if(a&&a.postMessage)a.postMessage({detail:{titleOf:${t},title:String(document.title||'')}});})();`;
 }
 
 let titleQueries = 0;
@@ -340,29 +278,6 @@ class NativeWebView implements WebView {
       void handle.then((listener) => listener.remove()).catch(() => {});
     }
   }
-}
-
-/**
- * The cookie store that the plugin's views share with the app: on Android the system's one cookie
- * manager, on iOS the default website data store. Cookies are deleted in both the store that
- * Capacitor keeps and the views' own, so that none comes back from the other; the plugin sets
- * none, so the cookie is set through Capacitor's.
- */
-export function nativeWebViewCookiesOver(
-  browser: InAppBrowserApi,
-  cookies: CookieManagerApi,
-): WebViewCookies {
-  return {
-    async deleteAll() {
-      await cookies.clearAllCookies();
-      await browser.clearAllCookies();
-    },
-    async set({ url, name, value, path }: WebViewCookie) {
-      // Capacitor writes the parts into one Set-Cookie line and has no field for the Secure attribute.
-      const secure = url.startsWith('https:') ? '; Secure' : '';
-      await cookies.setCookie({ url, key: name, value: encodeURIComponent(value), path: `${path}${secure}` });
-    },
-  };
 }
 
 export function nativeWebViewPlatformOver(
