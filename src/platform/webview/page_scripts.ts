@@ -1,6 +1,4 @@
 /**
- * Scripts the app runs in a page of a native web view.
- *
  * Writes one session-storage item into the page, only while the page is of `origin`: by the time
  * the script runs, the web view may already show a page of another site.
  */
