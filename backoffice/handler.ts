@@ -17,6 +17,7 @@ import {
 import { type BackofficeRequest, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
 import { commonApiRoutes } from './routes/api_common';
+import { qualificationApiRoutes } from './routes/api_qualification';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -28,6 +29,7 @@ const routes: readonly Route[] = [
   ...commonApiRoutes,
   ...accountApiRoutes,
   ...uploadApiRoutes,
+  ...qualificationApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,

@@ -5,6 +5,7 @@ import { buildPdf } from '../content/pdf';
 import { paintPng } from '../content/png';
 import { Faults } from './faults';
 import { FileStore } from './file_store';
+import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
 import {
   type BannerSeed,
@@ -61,6 +62,7 @@ export class BackofficeState {
   readonly files = new FileStore();
   readonly log = new RequestLog();
   readonly faults = new Faults();
+  readonly qualification = new QualificationState(this.files);
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly sessions = new Set<string>();
   private readonly dictsByToken = new Map<string, Map<string, readonly DictItem[]>>();

@@ -45,6 +45,8 @@ export interface Settings {
   readonly paymentPageHosts: readonly string[];
   readonly paymentAppSchemes: readonly string[];
   readonly localHttpHosts: readonly string[];
+  /** The insurance regulator's public register of intermediary practitioners. */
+  readonly licenseRegisterUrl: string;
 }
 
 function readSettings(): Settings {
@@ -66,6 +68,7 @@ function readSettings(): Settings {
     paymentPageHosts: list('VITE_PAYMENT_PAGE_HOSTS'),
     paymentAppSchemes: list('VITE_PAYMENT_APP_SCHEMES'),
     localHttpHosts: list('VITE_LOCAL_HTTP_HOSTS'),
+    licenseRegisterUrl: text('VITE_LICENSE_REGISTER_URL'),
   };
 }
 

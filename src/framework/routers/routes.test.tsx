@@ -4,6 +4,8 @@ import { Application } from '@/framework/application/application';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { type RouteHandler, Router } from '@/platform/router/router';
 import { ViewContextProvider } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
+import { BaseService } from '@/view/common/base/base_service';
 import { SplashPage } from '@/view/common/splash/splash_page';
 import { defineRoutes, ROUTE_TRANSITION_DURATION } from './routes';
 
@@ -26,6 +28,12 @@ function screens(): string[] {
 }
 
 describe('defineRoutes', () => {
+  beforeEach(() => {
+    resetApplication();
+    // Pages that load their data on first show wait for an answer that never comes.
+    vi.spyOn(BaseService.prototype, 'post').mockReturnValue(new Promise(() => {}));
+  });
+
   it('defines the 38 paths in table order, each with a 250 ms transition; the two log-ins share a handler', () => {
     const defined: Array<[string, RouteHandler, number | undefined]> = [];
     defineRoutes({
@@ -133,7 +141,10 @@ describe('defineRoutes', () => {
       </Suspense>,
     );
     await waitFor(() => expect(names).toEqual([screenName]));
-    const headings = screen.queryAllByRole('heading').map((element) => element.textContent?.trim());
+    // The header's title is the page's one first-level heading.
+    const headings = screen
+      .queryAllByRole('heading', { level: 1 })
+      .map((element) => element.textContent?.trim());
     expect(headings).toEqual(heading === undefined ? [] : [heading]);
   });
 

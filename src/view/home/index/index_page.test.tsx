@@ -3,9 +3,12 @@ import { Application } from '@/framework/application/application';
 import { FakeBackButton } from '@/platform/router/back_button/fake';
 import { NavigatorView } from '@/platform/router/navigator_view';
 import { Router } from '@/platform/router/router';
+import { resetApplication } from '@/test/application';
 import { IndexPage } from './index_page';
 
 describe('IndexPage (home)', () => {
+  beforeEach(() => resetApplication());
+
   it('answers the back button with Application.willPop: the app closes only when it says so', async () => {
     vi.spyOn(Application.flutterTrack, 'trackScreenWithName').mockImplementation(() => {});
     const willPop = vi.spyOn(Application, 'willPop').mockReturnValueOnce(false).mockReturnValueOnce(true);
