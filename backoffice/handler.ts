@@ -17,6 +17,11 @@ import {
 import { type BackofficeRequest, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
 import { commonApiRoutes } from './routes/api_common';
+import { loginApiRoutes } from './routes/api_login';
+import { orderApiRoutes } from './routes/api_order';
+import { policyApiRoutes } from './routes/api_policy';
+import { policyDetailApiRoutes } from './routes/api_policy_detail';
+import { productApiRoutes } from './routes/api_product';
 import { qualificationApiRoutes } from './routes/api_qualification';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
@@ -29,6 +34,11 @@ const routes: readonly Route[] = [
   ...commonApiRoutes,
   ...accountApiRoutes,
   ...uploadApiRoutes,
+  ...loginApiRoutes,
+  ...policyApiRoutes,
+  ...productApiRoutes,
+  ...orderApiRoutes,
+  ...policyDetailApiRoutes,
   ...qualificationApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,

@@ -31,7 +31,8 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
 
 /**
  * Logs a fixture user in ("1001" agent variant with an outlet, "1002" default variant, review
- * failed, no outlet; "1003" review pending). `clone` makes a new account with that user's data.
+ * failed, no outlet; "1003" review pending; "1004" agent of a company that leaves the issue way to the
+ * agent). `clone` makes a new account with that user's data.
  */
 export async function logInUser(options: { userId?: string; clone?: boolean } = {}): Promise<UserRecord> {
   const envelope = (await call('POST', '/__backoffice/login', options)) as {

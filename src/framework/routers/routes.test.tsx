@@ -91,10 +91,11 @@ describe('defineRoutes', () => {
 
   // path navigated to, the arguments the page gets, the screen its header reports, its heading
   it.each([
-    ['/index', {}, '首页', '首页'],
-    ['/login', {}, '登录', '登录'],
-    ['/gasLogin', {}, '登录', '登录'],
-    ['/register', {}, '注册', '注册'],
+    // Pages without a header report no screen of their own ("首页" comes once the switches are in).
+    ['/index', {}, null, undefined],
+    ['/login', {}, null, '登录'],
+    ['/gasLogin', {}, null, '登录'],
+    ['/register', {}, null, '注册'],
     ['/product/list', {}, '产品列表', '产品列表'],
     ['product/list', {}, '产品列表', '产品列表'],
     ['product/detail/P001', { id: 'P001' }, '产品详情', '产品详情'],
@@ -140,7 +141,14 @@ describe('defineRoutes', () => {
         <ViewContextProvider value={context}>{page}</ViewContextProvider>
       </Suspense>,
     );
-    await waitFor(() => expect(names).toEqual([screenName]));
+    if (screenName === null) {
+      // Drawn once its code is in.
+      const loaded = { timeout: 5000 };
+      await (heading === undefined
+        ? screen.findByRole('main', {}, loaded)
+        : screen.findByRole('heading', { name: heading }, loaded));
+      expect(names).toEqual([]);
+    } else await waitFor(() => expect(names).toEqual([screenName]));
     // The header's title is the page's one first-level heading.
     const headings = screen
       .queryAllByRole('heading', { level: 1 })
