@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { parseCookies } from './cookies';
-import { boundaryOf, type FormPart, MalformedBodyError, parseMultipart } from './multipart';
+import { type FormPart, MalformedBodyError, parseMultipart } from './multipart';
 
 export interface UploadedFile {
   readonly field: string;
@@ -55,13 +55,11 @@ interface DecodedBody {
   json?: unknown;
 }
 
-function decodeBody(contentType: string, body: Buffer): DecodedBody {
+async function decodeBody(contentType: string, body: Buffer): Promise<DecodedBody> {
   const decoded: DecodedBody = { fields: new Map(), partOrder: [], files: [] };
   if (body.length === 0) return decoded;
   if (/^multipart\/form-data/i.test(contentType)) {
-    const boundary = boundaryOf(contentType);
-    if (!boundary) throw new MalformedBodyError('multipart body without a boundary');
-    const parts: FormPart[] = parseMultipart(body, boundary);
+    const parts: FormPart[] = await parseMultipart(body, contentType);
     for (const part of parts) {
       decoded.partOrder.push(part.name);
       if (part.fileName === undefined) {
@@ -88,15 +86,15 @@ function decodeBody(contentType: string, body: Buffer): DecodedBody {
   return decoded;
 }
 
-export function toBackofficeRequest(
+export async function toBackofficeRequest(
   request: IncomingMessage,
   body: Buffer,
   ownHost: string,
-): BackofficeRequest {
+): Promise<BackofficeRequest> {
   const target = request.url ?? '/';
   // Joined by hand: as a relative reference "//interface/x" would name a host.
   const url = new URL(target.startsWith('/') ? `http://backoffice.invalid${target}` : target);
-  const decoded = decodeBody(request.headers['content-type'] ?? '', body);
+  const decoded = await decodeBody(request.headers['content-type'] ?? '', body);
   return {
     method: (request.method ?? 'GET').toUpperCase(),
     path: url.pathname.replace(/\/{2,}/g, '/'),

@@ -1,6 +1,7 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-opener';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { areaRoot, parseDevicePath, relativePath } from '@/platform/files/device_paths';
 import { logger } from '@/platform/log/logger';
 import type { PackageInstaller, StoragePermission, UpdateRoute } from './types';
@@ -72,7 +73,7 @@ export function nativeInstallerOver({
 }
 
 export const nativeInstaller = nativeInstallerOver({
-  platform: Capacitor.getPlatform(),
+  platform: devicePlatform.name(),
   files: Filesystem,
   opener: FileOpener,
   appSettings: registerPlugin<AppSettingsPlugin>('AppSettings'),

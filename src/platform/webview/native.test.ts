@@ -60,7 +60,10 @@ class FakeInAppBrowser implements InAppBrowserApi {
 
   async executeScript({ code, id }: { code: string; id?: string }) {
     this.calls.push(['executeScript', { id }]);
-    const storage = { setItem: (key: string, value: string) => this.page.sessionStorage.set(key, value) };
+    const storage = {
+      setItem: (key: string, value: string) => this.page.sessionStorage.set(key, value),
+      removeItem: (key: string) => this.page.sessionStorage.delete(key),
+    };
     const mobileApp = {
       postMessage: (message: object) => {
         if (this.answersTitle) queueMicrotask(() => this.emit('messageFromWebview', { id, ...message }));
@@ -121,7 +124,7 @@ async function open(answer: (request: NavigationRequest, view: WebView) => Navig
     onClose: () => events.push('closed from outside'),
   });
   await vi.waitFor(() => expect(browser.named('openWebView')).toHaveLength(1));
-  return { browser, view, events };
+  return { browser, view, events, platform, cookies };
 }
 
 describe('the phone’s web view', () => {
@@ -236,6 +239,21 @@ describe('the phone’s web view', () => {
     browser.page.origin = 'https://www.example.org';
     await view.setSessionStorageItem('later', '1');
     expect(browser.page.sessionStorage.has('later')).toBe(false);
+  });
+
+  it('removes at a session’s end what it wrote into the pages, then every cookie', async () => {
+    const { browser, view, platform, cookies } = await open();
+    browser.page.sessionStorage.set('theirs', 'x');
+    await view.setSessionStorageItem('gasApplyChannel', '5');
+    await platform.clearSession();
+    expect(browser.page.sessionStorage).toEqual(new Map([['theirs', 'x']]));
+    expect(cookies.clearAllCookies).toHaveBeenCalled();
+    expect(browser.named('clearAllCookies')).toHaveLength(1);
+
+    view.close();
+    const scripts = browser.named('executeScript').length;
+    await platform.clearSession();
+    expect(browser.named('executeScript')).toHaveLength(scripts);
   });
 
   it('steps aside while something of the app is shown over it', async () => {

@@ -1,10 +1,11 @@
-import { Capacitor, CapacitorCookies, type PluginListenerHandle } from '@capacitor/core';
+import { CapacitorCookies, type PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, type InAppBrowserPlugin, ToolBarType } from '@capgo/inappbrowser';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { logger } from '@/platform/log/logger';
 import { addressForLog } from './address_for_log';
 import { frameOf, settledFrame } from './host_frame';
 import { type CookieManagerApi, nativeWebViewCookiesOver } from './native_cookies';
-import { sessionStorageScript, titleScript } from './page_scripts';
+import { removeSessionStorageScript, sessionStorageScript, titleScript } from './page_scripts';
 import type { WebView, WebViewCallbacks, WebViewKind, WebViewPlatform } from './types';
 
 /** What the adapter uses of the in-app browser plugin. */
@@ -73,6 +74,9 @@ class NativeWebView implements WebView {
 
   private readonly titleWaiters = new Map<string, (title: string) => void>();
 
+  /** The session-storage keys written into the pages, by the origin of the page. */
+  private readonly writtenKeys = new Map<string, Set<string>>();
+
   private readonly onResize = (): void => {
     void this.whenOpen((id) => this.browser.updateDimensions({ id, ...frameOf(this.host) }));
   };
@@ -82,6 +86,7 @@ class NativeWebView implements WebView {
     private readonly host: HTMLElement,
     url: string,
     private readonly callbacks: WebViewCallbacks,
+    private readonly onShutDown: (view: NativeWebView) => void,
   ) {
     this.entries = [url];
     this.ownLoad = url;
@@ -146,9 +151,23 @@ class NativeWebView implements WebView {
   async setSessionStorageItem(key: string, value: string): Promise<void> {
     const origin = originOf(this.current());
     if (origin === undefined || this.closed) return;
+    const keys = this.writtenKeys.get(origin) ?? new Set();
+    keys.add(key);
+    this.writtenKeys.set(origin, keys);
     await this.whenOpen((id) =>
       this.browser.executeScript({ id, code: sessionStorageScript(origin, key, value) }),
     );
+  }
+
+  /** Removes from the pages what `setSessionStorageItem` wrote into them. */
+  async clearWrittenSessionStorage(): Promise<void> {
+    const written = [...this.writtenKeys];
+    this.writtenKeys.clear();
+    for (const [origin, keys] of written) {
+      await this.whenOpen((id) =>
+        this.browser.executeScript({ id, code: removeSessionStorageScript(origin, [...keys]) }),
+      );
+    }
   }
 
   setObscured(obscured: boolean): void {
@@ -272,6 +291,7 @@ class NativeWebView implements WebView {
 
   private shutDown(): void {
     this.closed = true;
+    this.onShutDown(this);
     window.removeEventListener('resize', this.onResize);
     for (const finish of this.titleWaiters.values()) finish('');
     for (const handle of this.handles) {
@@ -285,17 +305,26 @@ export function nativeWebViewPlatformOver(
   browser: InAppBrowserApi,
   cookies: CookieManagerApi,
 ): WebViewPlatform {
+  const webViewCookies = nativeWebViewCookiesOver(browser, cookies);
+  // A view's session storage goes with the view; the open ones have theirs removed at a session's end.
+  const open = new Set<NativeWebView>();
   return {
     kind,
-    cookies: nativeWebViewCookiesOver(browser, cookies),
+    cookies: webViewCookies,
     open(host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebView {
-      return new NativeWebView(browser, host, url, callbacks);
+      const view = new NativeWebView(browser, host, url, callbacks, (closed) => open.delete(closed));
+      open.add(view);
+      return view;
+    },
+    async clearSession() {
+      await Promise.all([...open].map((view) => view.clearWrittenSessionStorage()));
+      await webViewCookies.deleteAll();
     },
   };
 }
 
 export const nativeWebViewPlatform = nativeWebViewPlatformOver(
-  Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
+  devicePlatform.name() === 'ios' ? 'ios' : 'android',
   InAppBrowser,
   CapacitorCookies,
 );

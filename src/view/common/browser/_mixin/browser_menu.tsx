@@ -1,11 +1,10 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { LinkIcon, RefreshIcon } from './browser_icons';
 import styles from './browser_menu.module.css';
 
-const colors = new _Colors();
 const ICON_SIZE = 24;
 
 export interface BrowserMenuProps {
