@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { setLogSink } from '@/platform/log/logger';
 
 // jsdom has no pointer capture; the sheets' and wheels' drag handling asks for it on every tap.
 if (typeof Element !== 'undefined') {
@@ -14,3 +15,7 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   if (typeof document !== 'undefined') cleanup();
 });
+
+// Work that a file's tests left running (the requests of an app they started) may still log
+// after the last test, while the worker is closing: such a line fails the whole run.
+afterAll(() => setLogSink(() => {}));
