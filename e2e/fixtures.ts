@@ -14,6 +14,13 @@ export function backofficeUrl(): string {
   return url;
 }
 
+/** The secret that opens the back-office's control paths in this run. */
+export function backofficeSecret(): string {
+  const secret = process.env.E2E_BACKOFFICE_SECRET;
+  if (!secret) throw new Error('the global set-up did not start the back-office');
+  return secret;
+}
+
 /** Address of one demo of the widget harness (a file name under harness/demos, without ".tsx"). */
 export function harnessUrl(demo: string): string {
   const url = process.env.E2E_HARNESS_URL;

@@ -5,6 +5,7 @@ import { CONST } from '@/framework/consts/const';
 import { imageCache } from '@/platform/image_cache/index';
 import type { ViewContext } from '@/platform/router/view_context';
 import { startBackoffice } from '../../../../backoffice/server';
+import { controlHeaders } from '../../../../backoffice/testing';
 import { ServiceError } from './_mixin/envelope';
 import { type Fault, serviceBackoffice } from './_mixin/service_testing';
 import { isCurrentSession, sessionGeneration } from './_mixin/session_generation';
@@ -167,7 +168,7 @@ describe('the request form', () => {
       Global.cookieInterceptor.cookie = 'JSESSIONID=secret';
       await new BaseService().post(page, `${other.url}/${DICT_PATH}`);
       await new BaseService().get(page, `${other.url}/${PROBE_PATH}`, { manualHandleError: true });
-      const answer = await fetch(`${other.url}/__backoffice/requests`);
+      const answer = await fetch(`${other.url}/__backoffice/requests`, { headers: controlHeaders(other) });
       const { requests } = (await answer.json()) as {
         requests: { fields: object; query: object; headers: object }[];
       };

@@ -6,7 +6,7 @@ import { setLogSink } from '@/platform/log/logger';
 import { createMemoryPrefs } from '@/platform/prefs/memory';
 import type { ViewContext } from '@/platform/router/view_context';
 import { type RunningBackoffice, startBackoffice } from '../../../../../backoffice/server';
-import { logIn } from '../../../../../backoffice/testing';
+import { controlHeaders, logIn } from '../../../../../backoffice/testing';
 import { BaseService } from '../base_service';
 import { Global } from '../global';
 import { UIService } from '../ui_service';
@@ -48,6 +48,10 @@ export function serviceBackoffice() {
     get url(): string {
       if (!running) throw new Error('the back-office runs only inside a test');
       return running.url;
+    },
+    get secret(): string {
+      if (!running) throw new Error('the back-office runs only inside a test');
+      return running.secret;
     },
   };
   const toasts: string[] = [];
@@ -94,7 +98,10 @@ export function serviceBackoffice() {
   async function control(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${backoffice.url}${path}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      headers: {
+        ...controlHeaders(backoffice),
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return response.json();
@@ -109,7 +116,7 @@ export function serviceBackoffice() {
     logLines,
     /** Logs a user of the fixtures in on the back-office and stores the record as the app does. */
     async logIn(userId = '1001'): Promise<UserInfo> {
-      const { record } = await logIn(backoffice.url, { userId });
+      const { record } = await logIn(backoffice, { userId });
       await BaseService.setUserInfo(record);
       return record;
     },
@@ -128,7 +135,7 @@ export function serviceBackoffice() {
     async putFile(path: string, text: string, contentType = 'application/javascript'): Promise<void> {
       await fetch(`${backoffice.url}/__backoffice/files?path=${encodeURIComponent(path)}`, {
         method: 'PUT',
-        headers: { 'content-type': contentType },
+        headers: { ...controlHeaders(backoffice), 'content-type': contentType },
         body: text,
       });
     },
