@@ -266,8 +266,11 @@ describe('what a call gives its caller', () => {
       ]);
     });
 
-    it('toasts "登录已失效" for an expired envelope without a message', async () => {
-      await planReply(method, jsonReply({ code: 531 }));
+    it.each([
+      ['no message', { code: 531 }],
+      ['a msg but no message', { code: 401, msg: '请求失败' }],
+    ])('toasts "登录已失效" for an expired envelope with %s', async (_, body) => {
+      await planReply(method, jsonReply(body));
       expect(((await failureOf(call(method))) as Error).message).toBe('登录已失效');
       expect(backoffice.toasts).toEqual(['登录已失效']);
     });
