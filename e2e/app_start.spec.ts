@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 
 test('the app starts at phone size with its title and theme, and nothing reaches the crash reporter', async ({
   page,
@@ -34,6 +34,6 @@ test('the app starts at phone size with its title and theme, and nothing reaches
 
   // The fallback context is taken 1 s after start; a missing navigator would be reported then.
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/app-start.png' });
+  await page.screenshot({ path: screenshotPath('app-start.png') });
   expect(problems).toEqual([]);
 });

@@ -14,6 +14,11 @@ export function backofficeUrl(): string {
   return url;
 }
 
+/** Where a screenshot of the running test goes: the test's own folder of the runner's output. */
+export function screenshotPath(name: string): string {
+  return base.info().outputPath(name);
+}
+
 /** The secret that opens the back-office's control paths in this run. */
 export function backofficeSecret(): string {
   const secret = process.env.E2E_BACKOFFICE_SECRET;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 interface Outlet {
   label: string;
@@ -86,7 +86,7 @@ test('without network the outlet picker offers the built-in register, finds a do
   await page.keyboard.type(DOUBLED_LABEL);
   await expect(wheelRows(sheet)).toHaveText(['请选择', DOUBLED_LABEL, DOUBLED_LABEL]);
   await page.keyboard.press('Enter');
-  await page.screenshot({ path: '/tmp/perf-outlet-filter.png' });
+  await page.screenshot({ path: screenshotPath('perf-outlet-filter.png') });
 
   await wheelRows(sheet).nth(2).tap();
   await expect(wheelRows(sheet).nth(2)).toHaveAttribute('aria-selected', 'true');
@@ -96,7 +96,7 @@ test('without network the outlet picker offers the built-in register, finds a do
   await expect(output(page, '网点编号')).toHaveText(doubled[1].value);
   await expect(output(page, '网点名称')).toHaveText(DOUBLED_LABEL);
   await expect(page.getByRole('button', { name: /^网点/ })).toHaveText(`${DOUBLED_LABEL} `);
-  await page.screenshot({ path: '/tmp/perf-outlet-picked.png' });
+  await page.screenshot({ path: screenshotPath('perf-outlet-picked.png') });
 
   expect(requests).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { encodeRgbPng } from '../backoffice/content/png';
 import { logInUser, planFault, requestsTo, seedUserRecord, type UserRecord } from './backoffice';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const UPLOAD_PATH = '/api/app-web/uploadController/uploadToFtpList';
 const ORANGE = 'rgb(255, 141, 26)';
@@ -62,7 +62,7 @@ async function chooseFromAlbum(page: Page, box: Locator): Promise<void> {
   await box.tap();
   const sheet = page.getByRole('dialog', { name: '选择图片来源' });
   await expect(sheet).toBeVisible();
-  await page.screenshot({ path: '/tmp/upload-sheet.png' });
+  await page.screenshot({ path: screenshotPath('upload-sheet.png') });
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: '从相册中选择' }).tap();
   await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: photo });
@@ -99,7 +99,7 @@ test('a chosen picture is uploaded with its progress and the page gets the store
       (value) => value > 0 && value < 100,
     ),
   );
-  await page.screenshot({ path: '/tmp/upload-progress.png' });
+  await page.screenshot({ path: screenshotPath('upload-progress.png') });
   await expect(overlay).toHaveCount(0, { timeout: 20_000 });
   const shown = await page.evaluate(
     () => (window as unknown as { shownPercentages: number[] }).shownPercentages,
@@ -123,7 +123,7 @@ test('a chosen picture is uploaded with its progress and the page gets the store
         .evaluate((image: HTMLImageElement) => image.naturalWidth),
     )
     .toBe(1000);
-  await page.screenshot({ path: '/tmp/upload-done.png' });
+  await page.screenshot({ path: screenshotPath('upload-done.png') });
 
   const [request] = await requestsTo(UPLOAD_PATH, { token: user.token });
   expect(request.partOrder).toEqual(['token', 'tokenGas', 'file']);
@@ -161,7 +161,7 @@ test('the picture box has the given size, rounded corners and the placeholder', 
   expect(size?.width).toBeCloseTo(390 * 0.8, 0);
   expect(size?.height).toBeCloseTo(390 * 0.48, 0);
   await expect(box).toHaveCSS('border-radius', '8px');
-  await page.screenshot({ path: '/tmp/upload-demo.png', fullPage: true });
+  await page.screenshot({ path: screenshotPath('upload-demo.png'), fullPage: true });
 });
 
 test('the list of pictures uploads several at once, shows them as tiles and deletes one', async ({
@@ -185,7 +185,7 @@ test('the list of pictures uploads several at once, shows them as tiles and dele
   await expect(tiles).toHaveCount(2);
   await expect(field.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
   await field.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/upload-list.png' });
+  await page.screenshot({ path: screenshotPath('upload-list.png') });
 
   await field.getByRole('button', { name: '删除第1张图片' }).tap();
   await expect(tiles).toHaveCount(1);
@@ -211,7 +211,7 @@ test('the agent tab bar opens each tab page in place of the stack and reports th
   const box = await bar.boundingBox();
   expect(box?.width).toBe(390);
   expect(box?.y).toBeCloseTo(844 - (box?.height ?? 0), 0);
-  await page.screenshot({ path: '/tmp/tab-bar-agent.png' });
+  await page.screenshot({ path: screenshotPath('tab-bar-agent.png') });
 
   await bar.getByRole('button', { name: '首页' }).tap();
   await bar.getByRole('button', { name: '产品中心' }).tap();
@@ -233,7 +233,7 @@ test('the default tab bar opens the shop in the browser and pushes the news over
   await page.goto(`${harnessUrl('tab_bar')}&variant=default`);
   const bar = tabBar(page);
   await expect(bar.getByRole('button')).toHaveText(['首页', '保险商城', '保险资讯', '我的']);
-  await page.screenshot({ path: '/tmp/tab-bar-default.png' });
+  await page.screenshot({ path: screenshotPath('tab-bar-default.png') });
 
   await bar.getByRole('button', { name: '保险资讯' }).tap();
   await expect(page.getByRole('heading', { name: '保险资讯' })).toBeVisible();
@@ -260,5 +260,5 @@ test('"我的" while nobody is logged in is selected, reported, and answered by 
   expect(await selectedTab(page)).toEqual(['我的']);
   await expect(output(page, '上报')).toHaveText('底部导航栏-我的');
   await expect(output(page, '页面栈')).toHaveText('/index(none)');
-  await page.screenshot({ path: '/tmp/tab-bar-login.png' });
+  await page.screenshot({ path: screenshotPath('tab-bar-login.png') });
 });
