@@ -18,9 +18,21 @@ test('a fresh start shows the splash, counts down and lands on the home page alo
   expect(JSON.parse(JSON.parse(stored ?? '"{}"')).cover).toMatch(
     /^http.*\/pelm-file\/img\/splash\/cover-\d\.png$/,
   );
+  // While the stored cover loads, the default one stays drawn: the screen never goes white.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/pelm-file\/img\/splash\//, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.reload();
-  const cover = page.locator('main img');
-  await expect(cover).toHaveAttribute('src', /^blob:/);
+  const pictures = page.locator('main img');
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+  await expect(pictures).toHaveAttribute('src', /^data:image\/png|launch_image/);
+  await page.screenshot({ path: screenshotPath('splash-cover-loading.png') });
+  release();
+  await expect(page.locator('main img[src^="blob:"]')).toBeVisible();
+  await expect(pictures).toHaveCount(1);
   await page.screenshot({ path: screenshotPath('splash-cover.png') });
 });
 

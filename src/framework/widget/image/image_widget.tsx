@@ -18,6 +18,8 @@ export interface ImageWidgetProps {
   headers?: ImageHeaders;
   /** What the picture shows, for screen readers; none for a decorative one. */
   alt?: string;
+  /** Called once the picture has loaded and can be drawn. */
+  onLoad?: () => void;
 }
 
 /** A stable text of the headers, so that a new map with the same entries loads nothing again. */
@@ -30,7 +32,15 @@ function headersKey(headers: ImageHeaders): string {
  * cookie, a device file through the file store, or an asset picture. Nothing shows in the
  * box while a picture loads or when it cannot be loaded.
  */
-export function ImageWidget({ src, width, height, fit = 'fitWidth', headers, alt = '' }: ImageWidgetProps) {
+export function ImageWidget({
+  src,
+  width,
+  height,
+  fit = 'fitWidth',
+  headers,
+  alt = '',
+  onLoad,
+}: ImageWidgetProps) {
   const source = imageSourceOf(src);
   const requestHeaders = source.kind === 'web' ? pictureHeaders(source.url, headers) : {};
   const key =
@@ -62,6 +72,7 @@ export function ImageWidget({ src, width, height, fit = 'fitWidth', headers, alt
           decoding="async"
           draggable={false}
           style={pictureStyle(fit, width, height)}
+          onLoad={onLoad}
         />
       )}
     </div>
