@@ -56,7 +56,7 @@ test('a broker page gets the token cookie and the session storage, and its payme
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
 });
 
-test('the menu copies the address without the login, and back walks the web history before it closes', async ({
+test('the menu copies the address without the login and closes on back, and back walks the web history before the page closes', async ({
   page,
   context,
 }) => {
@@ -80,6 +80,13 @@ test('the menu copies the address without the login, and back walks the web hist
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${origin}/pelm-app-vue/user/gasRankingList?hasFooter=no&gasId=`,
   );
+
+  // The system's back closes the menu and leaves the page where it is.
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(sheet.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(shownPath).toHaveText('/pelm-app-vue/user/gasRankingList');
 
   await web.getByRole('link', { name: '我的订单' }).click();
   await expect(shownPath).toHaveText('/pelm-app-vue/order/list');
