@@ -164,10 +164,8 @@ test('the picture box has the given size, rounded corners and the placeholder', 
   await page.screenshot({ path: screenshotPath('upload-demo.png'), fullPage: true });
 });
 
-test('the list of pictures uploads several at once, shows them as tiles and deletes one', async ({
-  page,
-}) => {
-  await openUploadDemo(page);
+/** Uploads the photos into the list field through the album, and waits for them to be stored. */
+async function uploadToList(page: Page, names: readonly string[]): Promise<Locator> {
   const field = page.getByRole('region', { name: '多图上传' });
   await field.getByRole('button', { name: '拍照/上传文件' }).tap();
   const chooser = page.waitForEvent('filechooser');
@@ -177,18 +175,49 @@ test('the list of pictures uploads several at once, shows them as tiles and dele
     .tap();
   const picked = await chooser;
   expect(picked.isMultiple()).toBe(true);
-  await picked.setFiles([
-    { name: 'IMG_0001.png', mimeType: 'image/png', buffer: photo },
-    { name: 'IMG_0002.png', mimeType: 'image/png', buffer: photo },
-  ]);
-  const tiles = field.getByRole('list', { name: '已上传的图片' }).getByRole('listitem');
-  await expect(tiles).toHaveCount(2);
+  await picked.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: photo })));
+  await expect(field.getByRole('list', { name: '已上传的图片' }).getByRole('listitem')).toHaveCount(
+    names.length,
+  );
   await expect(field.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  return field;
+}
+
+test('the list of pictures uploads several at once, shows them as tiles and deletes one', async ({
+  page,
+}) => {
+  await openUploadDemo(page);
+  const field = await uploadToList(page, ['IMG_0001.png', 'IMG_0002.png']);
+  const tiles = field.getByRole('list', { name: '已上传的图片' }).getByRole('listitem');
   await field.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('upload-list.png') });
 
+  // A tile opens the preview at its picture, centred; back leads to the field again.
+  await field.getByRole('button', { name: '预览第2张图片' }).tap();
+  await expect(page.getByRole('heading', { name: '2/2' })).toBeVisible();
+  const shown = page.getByRole('img', { name: '图片2' });
+  await expect(shown).toBeVisible();
+  await expect(page.locator('[data-phase="entering"]')).toHaveCount(0);
+  const picture = await shown.boundingBox();
+  const body = page.viewportSize();
+  expect(Math.abs((picture?.x ?? 0) + (picture?.width ?? 0) / 2 - (body?.width ?? 0) / 2)).toBeLessThan(2);
+  await page.screenshot({ path: screenshotPath('upload-preview.png') });
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByRole('heading', { name: '2/2' })).toHaveCount(0);
+
   await field.getByRole('button', { name: '删除第1张图片' }).tap();
   await expect(tiles).toHaveCount(1);
+});
+
+test('the preview says so when a picture cannot be loaded', async ({ page }) => {
+  await page.route(/\/pelm-file\/upload\//, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+  await openUploadDemo(page);
+  const field = await uploadToList(page, ['IMG_0001.png']);
+  await field.getByRole('button', { name: '预览第1张图片' }).tap();
+  await expect(page.getByRole('heading', { name: '1/1' })).toBeVisible();
+  await expect(page.getByText('图片加载失败')).toBeVisible();
+  await expect(page.locator('[data-phase="entering"]')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('upload-preview-missing.png') });
 });
 
 function tabBar(page: Page): Locator {

@@ -1,3 +1,4 @@
+import { type ReactNode, useState } from 'react';
 import { fileStore } from '@/platform/files/index';
 import { imageCache } from '@/platform/image_cache/index';
 import type { ImageHeaders } from '@/platform/image_cache/types';
@@ -20,6 +21,8 @@ export interface ImageWidgetProps {
   alt?: string;
   /** Called once the picture has loaded and can be drawn. */
   onLoad?: () => void;
+  /** Shown in the box in place of a picture that cannot be loaded; nothing when not given. */
+  fallback?: ReactNode;
 }
 
 /** A stable text of the headers, so that a new map with the same entries loads nothing again. */
@@ -30,7 +33,7 @@ function headersKey(headers: ImageHeaders): string {
 /**
  * The app's one picture component: a web picture through the image cache with the token
  * cookie, a device file through the file store, or an asset picture. Nothing shows in the
- * box while a picture loads or when it cannot be loaded.
+ * box while a picture loads, and `fallback` when it cannot be loaded.
  */
 export function ImageWidget({
   src,
@@ -40,6 +43,7 @@ export function ImageWidget({
   headers,
   alt = '',
   onLoad,
+  fallback,
 }: ImageWidgetProps) {
   const source = imageSourceOf(src);
   const requestHeaders = source.kind === 'web' ? pictureHeaders(source.url, headers) : {};
@@ -57,24 +61,30 @@ export function ImageWidget({
       return Promise.resolve(undefined);
     },
   });
-  const url = source.kind === 'asset' ? assetUrl(source.name) : loaded;
+  const url = source.kind === 'asset' ? assetUrl(source.name) : loaded.url;
+  // Bytes that arrived but are no picture fail in the <img> itself.
+  const [undrawable, setUndrawable] = useState<string>();
+  const failed = source.kind === 'asset' ? url === undefined : loaded.failed || url === undrawable;
 
   return (
     <div
       className={width === undefined ? `${styles.box} ${styles.open}` : styles.box}
       style={{ width, height }}
     >
-      {url !== undefined && (
-        <img
-          className={styles.picture}
-          src={url}
-          alt={alt}
-          decoding="async"
-          draggable={false}
-          style={pictureStyle(fit, width, height)}
-          onLoad={onLoad}
-        />
-      )}
+      {failed
+        ? fallback
+        : url !== undefined && (
+            <img
+              className={styles.picture}
+              src={url}
+              alt={alt}
+              decoding="async"
+              draggable={false}
+              style={pictureStyle(fit, width, height)}
+              onLoad={onLoad}
+              onError={() => setUndrawable(url)}
+            />
+          )}
     </div>
   );
 }
