@@ -3,6 +3,7 @@ import { CONST } from '@/framework/consts/const';
 import { Util } from '@/framework/utils/util';
 import { logger } from '@/platform/log/logger';
 import { maskSecrets } from '@/platform/log/mask';
+import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import type { TransitionType } from '@/platform/router/transition';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
@@ -28,11 +29,13 @@ const TRANSITION_MS = 250;
 const HOME_PATH = 'index';
 const BROWSER_PATH = '/common/browser';
 const DOUBLE_PRESS_MS = 1000;
+const UNKNOWN_PAGE_TEXT = '页面不存在';
 
 /**
  * Opens the page of `path` unless a gate refuses it (the gate then shows its sheet), and answers
  * the value the page is closed with; null when a gate refused or before the router exists. An
- * offline device gets the offline notice, and the page opens all the same.
+ * offline device gets the offline notice, and the page opens all the same. A path without a page
+ * tells the user "页面不存在" (the router logs it) and fails with the router's error.
  */
 export async function navigateTo(
   context: ViewContext,
@@ -53,12 +56,17 @@ export async function navigateTo(
     // so the target is opened from the home page.
     if (!context.mounted) from = router.topPage()?.context ?? context;
   }
-  return router.navigateTo(from, path, {
-    clearStack,
-    replace,
-    transition: transition ?? 'native',
-    transitionDuration: TRANSITION_MS,
-  });
+  try {
+    return await router.navigateTo(from, path, {
+      clearStack,
+      replace,
+      transition: transition ?? 'native',
+      transitionDuration: TRANSITION_MS,
+    });
+  } catch (error) {
+    if (error instanceof RouteNotFoundError) BaseService.showToast(from, UNKNOWN_PAGE_TEXT);
+    throw error;
+  }
 }
 
 /**
