@@ -166,6 +166,8 @@ describe('the update dialog', () => {
     await userEvent.click(within(shown).getByRole('button', { name: '立即更新' }));
     expect(updater).toHaveBeenCalledWith(URL_124);
     expect(within(shown).getByRole('status').textContent).toBe('正在下载...');
+    // The spinner is a block of its own: no paragraph may hold it.
+    expect(shown.querySelector('p div')).toBeNull();
     expect(within(shown).queryByRole('button', { name: '立即更新' })).toBeNull();
 
     await act(async () => finish());
