@@ -37,3 +37,12 @@ test('the app starts at phone size with its title and theme, and nothing reaches
   await page.screenshot({ path: screenshotPath('app-start.png') });
   expect(problems).toEqual([]);
 });
+
+test("the app's icon is served as /favicon.ico", async ({ page, request }) => {
+  await page.goto('/');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const response = await request.get(icon ?? '');
+  expect(response.status()).toBe(200);
+  expect((await response.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
+  expect((await request.get('/favicon.ico')).status()).toBe(200);
+});
