@@ -121,7 +121,7 @@ describe('the update dialog', () => {
 
     show(new FloatVersionWidget(false, URL_124, TIPS), true);
     await dialog();
-    expect(await page.router.handleBackPress()).toBe('popped');
+    expect(await act(() => page.router.handleBackPress())).toBe('popped');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     show(new FloatVersionWidget(false, URL_124, TIPS), true);
