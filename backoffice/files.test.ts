@@ -85,7 +85,7 @@ describe('the switch file', () => {
       string,
       Record<string, unknown>
     >;
-    expect(Object.keys(switches).sort()).toEqual(['330100', 'default']);
+    expect(Object.keys(switches).sort()).toEqual(['330100', '330200', 'default']);
     expect(switches['330100'].APP_MODEL).toBe('AGENT');
     expect(switches.default.APP_MODEL).not.toBe('AGENT');
   });

@@ -18,6 +18,12 @@ import {
 import { type BackofficeRequest, targetOf, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
 import { commonApiRoutes } from './routes/api_common';
+import { loginApiRoutes } from './routes/api_login';
+import { orderApiRoutes } from './routes/api_order';
+import { policyApiRoutes } from './routes/api_policy';
+import { policyDetailApiRoutes } from './routes/api_policy_detail';
+import { productApiRoutes } from './routes/api_product';
+import { qualificationApiRoutes } from './routes/api_qualification';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -29,6 +35,12 @@ const routes: readonly Route[] = [
   ...commonApiRoutes,
   ...accountApiRoutes,
   ...uploadApiRoutes,
+  ...loginApiRoutes,
+  ...policyApiRoutes,
+  ...productApiRoutes,
+  ...orderApiRoutes,
+  ...policyDetailApiRoutes,
+  ...qualificationApiRoutes,
   ...fileRoutes,
   ...webPageRoutes,
   ...controlRoutes,

@@ -59,7 +59,7 @@ describe('the payment pages', () => {
     expect(status).toBe(200);
     expect(html).toContain('¥128.50');
     expect(html).toContain(
-      '<form method="get" action="/pelm-app-vue/orderSuccess"><input type="hidden" name="orderNumber" value="P20240506001"><button class="button" type="submit">确认支付</button></form>',
+      '<form id="pay" method="get" action="/pelm-app-vue/orderSuccess"><input type="hidden" name="orderNumber" value="P20240506001"><button class="button" type="submit">确认支付</button></form>',
     );
     expect(html).toContain('action="/pelm-app-vue/orderFail"');
 

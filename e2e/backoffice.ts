@@ -48,7 +48,8 @@ async function call(
 
 /**
  * Logs a fixture user in ("1001" agent variant with an outlet, "1002" default variant, review
- * failed, no outlet; "1003" review pending). `clone` makes a new account with that user's data.
+ * failed, no outlet; "1003" review pending; "1004" agent of a company that leaves the issue way to the
+ * agent). `clone` makes a new account with that user's data.
  */
 export async function logInUser(options: { userId?: string; clone?: boolean } = {}): Promise<UserRecord> {
   const envelope = (await call('POST', '/__backoffice/login', options)) as {
@@ -125,6 +126,14 @@ export interface PlannedFault {
 
 export async function planFault(fault: PlannedFault): Promise<void> {
   await call('POST', '/__backoffice/faults', fault);
+}
+
+/** The SMS code the back-office last sent to the phone number. */
+export async function smsCodeSentTo(phone: string): Promise<string> {
+  const answer = (await call('GET', `/__backoffice/sms?phone=${encodeURIComponent(phone)}`)) as {
+    code: string;
+  };
+  return answer.code;
 }
 
 /** Replaces a code dictionary, for the requests of one token when given (else for everybody). */

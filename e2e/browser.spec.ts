@@ -5,11 +5,22 @@ import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 const TOKEN_COOKIE = '__WOMG_AEUV_DQN_WFQIZ__';
 
 /** The app's navigator with the web-page links, logged in as the given fixture user. */
-async function openLinks(page: Page, userId = '1001') {
+async function openLinks(page: Page, userId: string) {
   const record = await logInUser({ userId });
   await seedUserRecord(page, record);
   await page.goto(harnessUrl('browser'));
   await expect(page.getByRole('heading', { name: '网页入口' })).toBeVisible();
+  return record;
+}
+
+/** The app's home page, logged in as the fixture agent, and its menu's "保单管理". */
+async function openPolicyFromHome(page: Page) {
+  const record = await logInUser({ userId: '1001' });
+  await seedUserRecord(page, record);
+  await page.goto('/');
+  const menu = page.getByRole('navigation', { name: '首页菜单' });
+  await expect(menu).toBeVisible({ timeout: 10_000 });
+  await menu.getByRole('button', { name: /保单管理$/ }).click();
   return record;
 }
 
@@ -22,8 +33,7 @@ test('a broker page gets the token cookie and the session storage, and its payme
   page,
   context,
 }) => {
-  const record = await openLinks(page);
-  await page.getByRole('button', { name: '保单管理' }).click();
+  const record = await openPolicyFromHome(page);
 
   const web = page.frameLocator('iframe[title="网页"]');
   await expect(web.locator('#cookie-server')).toHaveText(`已收到（用户：${record.gasName}）`);
@@ -41,7 +51,7 @@ test('a broker page gets the token cookie and the session storage, and its payme
   await page.screenshot({ path: screenshotPath('browser-cashier.png') });
 
   await web.getByRole('button', { name: '确认支付' }).click();
-  await expect(page.getByRole('heading', { name: '投保成功' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '投保成功', exact: true })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   // The return was caught before it left the app: the broker's result page was never asked for.
   expect(await requestsTo('/pelm-app-vue/orderSuccess', { token: record.token })).toEqual([]);
@@ -50,10 +60,10 @@ test('a broker page gets the token cookie and the session storage, and its payme
 
   // Only the home page lies under the result: back leads there, and there the app asks to press twice.
   await page.goBack();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('再按一次退出')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
 });
 
 test('the menu copies the address without the login and closes on back, and back walks the web history before the page closes', async ({
@@ -103,8 +113,7 @@ test('the menu copies the address without the login and closes on back, and back
 test('the dialer link goes to the system, and the web page and the app stay where they are', async ({
   page,
 }) => {
-  await openLinks(page);
-  await page.getByRole('button', { name: '保单管理' }).click();
+  await openPolicyFromHome(page);
   const web = page.frameLocator('iframe[title="网页"]');
   await expect(web.locator('#cookie-script')).toHaveText('已读取');
   const appUrl = page.url();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, harnessUrl, screenshotPath, test } from './fixtures';
+import { requestMark, requestsTo } from './backoffice';
+import { expect, screenshotPath, test } from './fixtures';
 
 interface Outlet {
   label: string;
@@ -13,10 +14,6 @@ const REGISTER = JSON.parse(
 
 /** The label under which the register holds two outlets. */
 const DOUBLED_LABEL = '城南燃气短信渠道';
-
-function output(page: Page, name: string): Locator {
-  return page.getByRole('status', { name });
-}
 
 function wheelRows(sheet: Locator): Locator {
   return sheet.getByRole('option');
@@ -53,7 +50,7 @@ async function allWheelRows(page: Page, sheet: Locator): Promise<string[]> {
 
 /** Opens the sheet and waits until it has slid in and takes taps. */
 async function openPicker(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: /^网点/ }).tap();
+  await page.getByRole('button', { name: /^网点\s/ }).tap();
   const sheet = page.getByRole('dialog', { name: '请选择' });
   await expect(sheet).toBeVisible();
   await expect(sheet.locator('xpath=ancestor::div[contains(@class,"adm-popup-body")]')).toHaveCSS(
@@ -63,19 +60,21 @@ async function openPicker(page: Page): Promise<Locator> {
   return sheet;
 }
 
-test('without network the outlet picker offers the built-in register, finds a doubled label and reports the picked id', async ({
+test("without the server's outlet list the login offers the built-in register, finds a doubled label and logs in with the picked id", async ({
   page,
-  context,
 }) => {
   const doubled = REGISTER.filter((outlet) => outlet.label.includes(DOUBLED_LABEL));
   expect(REGISTER).toHaveLength(1298);
   expect(doubled.map((outlet) => outlet.label)).toEqual([DOUBLED_LABEL, DOUBLED_LABEL]);
+  await page.route('**/getAllGasNetWorkService', (route) => route.abort('internetdisconnected'));
 
-  await page.goto(harnessUrl('outlet_picker'));
-  await expect(output(page, '内置网点数')).toHaveText('1298');
-  await context.setOffline(true);
-  const requests: string[] = [];
-  page.on('request', (request) => requests.push(request.url()));
+  await page.goto('/');
+  await page.getByRole('navigation', { name: '底部导航栏' }).getByRole('button', { name: '我的' }).tap();
+  const gate = page.getByRole('dialog', { name: '注册/登录' });
+  await expect(gate).toBeVisible();
+  await page.waitForTimeout(400);
+  await gate.getByRole('button', { name: /^注册\/登录/ }).tap();
+  await page.getByRole('button', { name: '网点登录 >' }).tap();
 
   const sheet = await openPicker(page);
   const rows = await allWheelRows(page, sheet);
@@ -93,10 +92,14 @@ test('without network the outlet picker offers the built-in register, finds a do
   await expect(sheet.getByRole('option', { name: DOUBLED_LABEL, selected: true })).toBeAttached();
   await sheet.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(output(page, '网点编号')).toHaveText(doubled[1].value);
-  await expect(output(page, '网点名称')).toHaveText(DOUBLED_LABEL);
-  await expect(page.getByRole('button', { name: /^网点/ })).toHaveText(`${DOUBLED_LABEL} `);
+  await expect(page.getByRole('button', { name: /^网点\s/ })).toHaveText(`${DOUBLED_LABEL} `);
   await page.screenshot({ path: screenshotPath('perf-outlet-picked.png') });
 
-  expect(requests).toEqual([]);
+  const mark = await requestMark();
+  await page.getByRole('textbox', { name: '用户名' }).fill('13800000009');
+  await page.getByLabel('密码').fill('Pelm2024ok');
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(page.getByRole('status').filter({ hasText: '用户名或密码错误' })).toBeVisible();
+  const sent = await requestsTo('/api/app-web/appUserLoginController/gasUserLogin', { since: mark });
+  expect(sent.map((request) => request.fields.gasId)).toContain(doubled[1].value);
 });

@@ -8,7 +8,7 @@ test('a fresh start shows the splash, counts down and lands on the home page alo
   await expect(skip).toHaveText('2 跳过');
   await page.screenshot({ path: screenshotPath('splash-start.png') });
   await expect(skip).toHaveText('1 跳过', { timeout: 1800 });
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible({ timeout: 2500 });
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 2500 });
   await expect(skip).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('splash-home.png') });
 
@@ -40,9 +40,9 @@ test('"跳过" goes home at once', async ({ page }) => {
   await page.goto('/');
   const skip = page.getByRole('button', { name: '2 跳过' });
   await skip.click();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible({ timeout: 1500 });
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 1500 });
   await page.waitForTimeout(2200);
-  await expect(page.getByRole('heading', { name: '首页' })).toHaveCount(1);
+  await expect(page.getByRole('main', { name: '首页' })).toHaveCount(1);
 });
 
 async function seedBioLogin(page: Page): Promise<void> {
@@ -66,7 +66,7 @@ test('with biometric login on, "跳过" waits for the check; a passed check goes
   await expect(page.getByRole('button', { name: '2 跳过' })).toBeVisible();
 
   await prompt.click();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible({ timeout: 3500 });
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 3500 });
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'))).not.toBeNull();
 });
 

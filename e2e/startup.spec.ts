@@ -39,6 +39,6 @@ test('a page whose code does not load shows "页面加载失败"; "重试" loads
 
   await page.unroute(/\/assets\/.*\.js$/);
   await page.getByRole('button', { name: '重试' }).click();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
   await expect(page.getByText('页面加载失败')).toHaveCount(0);
 });

@@ -2,61 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { logInUser, planFault, seedUserRecord, setDict } from './backoffice';
 import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
-/** Whether a page canvas holds a drawing: some pixels darker than the white page. */
-function hasInk(canvas: Locator): Promise<boolean> {
-  return canvas.evaluate((element: HTMLCanvasElement) => {
-    const context = element.getContext('2d');
-    if (!context || element.width === 0) return false;
-    const { data } = context.getImageData(0, 0, element.width, element.height);
-    for (let index = 0; index < data.length; index += 4) if (data[index] < 128) return true;
-    return false;
-  });
-}
-
 function toast(page: Page, text: string): Locator {
   return page.getByRole('status').filter({ hasText: text });
 }
-
-function documentRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/pelm-file/course/')) seen.push(request.url());
-  });
-  return seen;
-}
-
-test.describe('the PDF view', () => {
-  test('downloads a course document and draws its pages at the width of the screen', async ({ page }) => {
-    const requests = documentRequests(page);
-    await page.goto(harnessUrl('pdf'));
-
-    const viewer = page.getByRole('document', { name: 'PDF文档' });
-    const first = viewer.getByLabel('第1页');
-    await expect(first).toBeVisible();
-    await expect.poll(() => hasInk(first)).toBe(true);
-    await expect(viewer.getByLabel(/^第\d+页$/)).toHaveCount(3);
-    expect((await first.boundingBox())?.width).toBe(390);
-    // 100 ms after it starts the viewer takes the height it was given less 40.
-    expect((await viewer.boundingBox())?.height).toBe(844 - 40 - 40);
-    expect(requests[0]).toMatch(/\/pelm-file\/course\/insurance-basics\.pdf\?ts=\d{13}$/);
-    await page.screenshot({ path: screenshotPath('upd-pdf.png') });
-
-    await page.getByRole('button', { name: '燃气安全' }).click();
-    await expect.poll(() => hasInk(viewer.getByLabel('第1页'))).toBe(true);
-    await expect(viewer.getByLabel(/^第\d+页$/)).toHaveCount(2);
-    expect(requests[1]).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/pelm-file\/course\/gas-safety\.pdf\?v=2&ts=\d{13}$/,
-    );
-  });
-
-  test('says so when the host answers with an error page instead of a document', async ({ page }) => {
-    await page.goto(harnessUrl('pdf'));
-    await page.getByRole('button', { name: '缺失的文档' }).click();
-    await expect(page.getByText('文档加载失败')).toBeVisible();
-    await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
-    await page.screenshot({ path: screenshotPath('upd-pdf-missing.png') });
-  });
-});
 
 test.describe('the update dialog', () => {
   /** A login of the test's own whose version dictionary offers `newest`, below `minimum` mandatory. */

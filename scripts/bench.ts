@@ -12,6 +12,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { controlSecretHeader } from '../backoffice/control_secret';
 import globalSetup from '../e2e/global_setup';
 import config from '../playwright.config';
 import { validateNetworkList } from '../src/framework/consts/cache_network_list';
@@ -23,11 +24,13 @@ const BUDGET = {
   splashPaintMs: 300,
   longTaskMs: 50,
   frameMs: 1000 / 60,
+  pageDataMs: 500,
 };
 const CPU_SLOWDOWN = 4;
 const SPLASH_RUNS = 5;
 const PUSH_RUNS = 3;
 const FILTER_ROUNDS = 3;
+const LOGIN_RUNS = 3;
 const PAINT_WAIT_MS = 10_000;
 
 const appDist = resolve(process.env.E2E_DIST ?? 'dist');
@@ -406,12 +409,92 @@ async function measureFilter(browser: Browser, harnessUrl: string): Promise<void
   );
 }
 
+// --- home after login ---
+
+/**
+ * In the page: the time of the tap on "登录/注册", and the time the home page stands alone with
+ * its menu drawn (the frame after it is in the document).
+ */
+const LOGIN_TAP = `addEventListener('touchstart', (event) => {
+  if (event.target instanceof Element && event.target.closest('button')?.textContent === '登录/注册')
+    window.__loginTapAt = performance.now();
+}, { capture: true, passive: true });`;
+const HOME_DRAWN = `(() => {
+  const menu = document.querySelector('nav[aria-label="首页菜单"] button');
+  const busy = document.querySelector('[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]');
+  return menu && !busy && window.__loginTapAt !== undefined ? performance.now() : false;
+})()`;
+
+async function loginOnce(
+  browser: Browser,
+  baseUrl: string,
+  backofficeUrl: string,
+  run: number,
+): Promise<number | string> {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(baseUrl);
+    await page.getByRole('main', { name: '首页' }).waitFor({ timeout: PAINT_WAIT_MS });
+    await page.getByRole('navigation', { name: '底部导航栏' }).getByRole('button', { name: '我的' }).tap();
+    const sheet = page.getByRole('dialog', { name: '注册/登录' });
+    await sheet.waitFor();
+    await page.waitForTimeout(500);
+    await sheet.getByRole('button', { name: /^注册\/登录/ }).tap();
+    const phone = `139${String(Date.now() % 1e7).padStart(7, '0')}${run}`;
+    await page.getByRole('textbox', { name: '手机号' }).fill(phone);
+    await page.getByRole('button', { name: '获取验证码' }).tap();
+    await page.getByText('验证码已发送').waitFor();
+    const { code } = (await (
+      await fetch(`${backofficeUrl}/__backoffice/sms?phone=${phone}`, {
+        headers: { [controlSecretHeader]: process.env.E2E_BACKOFFICE_SECRET ?? '' },
+      })
+    ).json()) as {
+      code: string;
+    };
+    await page.getByRole('textbox', { name: '验证码' }).fill(code);
+    await page.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).check();
+    await page.evaluate(LOGIN_TAP);
+    await page.getByRole('button', { name: '登录/注册' }).tap();
+    const done = (await (
+      await page.waitForFunction(HOME_DRAWN, undefined, { timeout: PAINT_WAIT_MS })
+    ).jsonValue()) as number;
+    return done - ((await page.evaluate('window.__loginTapAt')) as number);
+  } catch (error) {
+    return `the login did not reach the home page (${error instanceof Error ? error.message : String(error)})`;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureLogin(browser: Browser, baseUrl: string, backofficeUrl: string): Promise<void> {
+  const name = `home page drawn after the tap on "登录/注册", ${CPU_SLOWDOWN}x slower CPU`;
+  const runs: number[] = [];
+  for (let run = 0; run < LOGIN_RUNS; run++) {
+    const result = await loginOnce(browser, baseUrl, backofficeUrl, run);
+    if (typeof result === 'string') {
+      report(name, false, result, `at most ${BUDGET.pageDataMs} ms`);
+      return;
+    }
+    runs.push(result);
+  }
+  const figure = median(runs);
+  report(
+    name,
+    figure <= BUDGET.pageDataMs,
+    `${ms(figure)} median of ${LOGIN_RUNS} runs`,
+    `at most ${BUDGET.pageDataMs} ms`,
+    [`runs: ${runs.map(ms).join(', ')} (login request, switches, fade to the home page)`],
+  );
+}
+
 // --- run ---
 
 const MEASURES = {
   start: (browser: Browser) => measureStart(browser, process.env.E2E_BASE_URL!),
   push: (browser: Browser) => measurePush(browser, process.env.E2E_BASE_URL!),
   filter: (browser: Browser) => measureFilter(browser, process.env.E2E_HARNESS_URL!),
+  login: (browser: Browser) =>
+    measureLogin(browser, process.env.E2E_BASE_URL!, process.env.E2E_BACKOFFICE_URL!),
 } as const;
 
 type MeasureName = keyof typeof MEASURES;

@@ -2,17 +2,20 @@ import { requireLogin } from '../auth';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply } from '../http/reply';
 import { addressOf } from './addresses';
+import { qualificationInfo } from './api_qualification';
 import { post, type Route } from './route';
 
 /** The logged-in agent's own account: home-page information and cancellation. */
 export const accountApiRoutes: readonly Route[] = [
   post(
     '/api/app-web/wxAuth/examHomePageController/getHomePageInfo',
-    requireLogin(({ request }, user) =>
-      jsonReply(
+    requireLogin(({ state, request }, user) => {
+      const qualification = qualificationInfo(state, user);
+      return jsonReply(
         okEnvelope(
           {
             userinfo: {
+              ...qualification.record,
               id: user.id,
               username: user.gasName,
               mobile: user.mobile,
@@ -23,12 +26,14 @@ export const accountApiRoutes: readonly Route[] = [
               nopassreson: user.profile.nopassreson,
             },
             userInfoResult: user.profile.userInfoResult,
+            userResults: qualification.userResults,
+            userYearHours: qualification.userYearHours,
           },
           'flag',
           '',
         ),
-      ),
-    ),
+      );
+    }),
   ),
 
   post(

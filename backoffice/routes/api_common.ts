@@ -12,18 +12,26 @@ export const commonApiRoutes: readonly Route[] = [
     return jsonReply(okEnvelope(items, 'success', '查询成功'));
   }),
 
-  post('/api/app-web/wx/productExhibition/getEmalltBannerList', ({ state, request }) => {
-    const channel = request.query.get('exhibitionChannel') ?? '';
-    const banners = state.banners
-      .filter((banner) => banner.exhibitionChannel === channel)
-      .map((banner, index) => ({
-        id: banner.id,
-        title: banner.title,
-        exhibitionChannel: banner.exhibitionChannel,
-        sort: index + 1,
-        imgReuri: addressOf(request.origin, banner.imgReuri),
-        productLinkuri: addressOf(request.origin, banner.productLinkuri),
-      }));
-    return jsonReply(okEnvelope(banners, 'isSuccess', '查询成功'));
-  }),
+  // The splash posts, the home page gets.
+  {
+    methods: ['GET', 'HEAD', 'POST'],
+    path: '/api/app-web/wx/productExhibition/getEmalltBannerList',
+    handle: ({ state, request }) => {
+      const channel = request.query.get('exhibitionChannel') ?? '';
+      const banners = state.banners
+        .filter((banner) => banner.exhibitionChannel === channel)
+        .map((banner, index) => ({
+          id: banner.id,
+          title: banner.title,
+          exhibitionChannel: banner.exhibitionChannel,
+          sort: index + 1,
+          imgReuri: addressOf(request.origin, banner.imgReuri),
+          // A link beginning with "/" is a route of the app, not a web page.
+          productLinkuri: banner.productLinkuri.startsWith('/')
+            ? banner.productLinkuri
+            : addressOf(request.origin, banner.productLinkuri),
+        }));
+      return jsonReply(okEnvelope(banners, 'isSuccess', '查询成功'));
+    },
+  },
 ];

@@ -1,10 +1,10 @@
 import { randomInt } from 'node:crypto';
 import { brokerHotline, tokenCookieName } from '../constants';
 import { escapeHtml, htmlPage } from '../content/html';
-import { htmlReply, type Reply } from '../http/reply';
+import { htmlReply, jsonReply, type Reply } from '../http/reply';
 import type { BackofficeRequest } from '../http/request';
 import type { BackofficeState } from '../state/state';
-import { get, type Route } from './route';
+import { get, post, type Route } from './route';
 
 const orderNumberPattern = /^[A-Za-z0-9_-]{1,40}$/;
 const amountPattern = /^\d{1,7}(\.\d{1,2})?$/;
@@ -76,8 +76,17 @@ const brokerPageScript = `(function () {
   setInterval(render, 500);
 })();`;
 
+/** The amount of a known unpaid order; showing its payment page starts its five-minute window. */
+function amountToPay(state: BackofficeState, request: BackofficeRequest, orderNo: string): string {
+  const order = state.orders.order(orderNo);
+  if (!order) return '128.00';
+  if (request.path.endsWith('/gasPay') && !order.paid) order.webPaymentAt = Date.now();
+  return order.comb.combPrem.toFixed(2);
+}
+
 function brokerPage(state: BackofficeState, request: BackofficeRequest, title: string): Reply {
   const order = orderNumberOf(request) ?? newOrderNumber();
+  const amount = amountToPay(state, request, order);
   const referer = (request.headers.referer ?? '').slice(0, 200);
   const app = request.path.split('/')[1];
   const body = `<header><h1>${escapeHtml(title)}</h1></header>
@@ -90,7 +99,7 @@ function brokerPage(state: BackofficeState, request: BackofficeRequest, title: s
 <dt>Referer</dt><dd id="referer">${referer === '' ? '（无）' : escapeHtml(referer)}</dd>
 </dl>
 <div class="actions">
-<a class="button" href="/pay/cashier?orderNumber=${encodeURIComponent(order)}&amp;amount=128.00">去支付</a>
+<a class="button" href="/pay/cashier?orderNumber=${encodeURIComponent(order)}&amp;amount=${amount}">去支付</a>
 <a class="button plain" href="/${app}/order/list">我的订单</a>
 <a class="button plain" href="tel:${brokerHotline}">拨打客服电话</a>
 </div>
@@ -106,6 +115,14 @@ function resultPage(request: BackofficeRequest, success: boolean): Reply {
 <main><dl><dt>订单号</dt><dd>${order === undefined ? '（无）' : escapeHtml(order)}</dd><dt>结果</dt><dd>${text}</dd></dl></main>`;
   return htmlReply(htmlPage(title, body));
 }
+
+// The payment is told to the broker's server before the page leaves through its result address.
+const cashierScript = `document.getElementById('pay').addEventListener('submit', function (event) {
+  event.preventDefault();
+  var form = event.target;
+  var body = new URLSearchParams(new FormData(form));
+  fetch('/pay/confirm', { method: 'POST', body: body }).finally(function () { form.submit(); });
+});`;
 
 /**
  * The payment provider's cashier. Its two buttons leave through the broker's result addresses
@@ -127,11 +144,11 @@ function cashierPage(request: BackofficeRequest): Reply {
 <p class="amount">¥${amount}</p>
 <dl><dt>订单号</dt><dd>${escapeHtml(order)}</dd><dt>收款方</dt><dd>燃气保险经纪服务</dd></dl>
 <div class="actions">
-<form method="get" action="/pelm-app-vue/orderSuccess">${hidden}<button class="button" type="submit">确认支付</button></form>
+<form id="pay" method="get" action="/pelm-app-vue/orderSuccess">${hidden}<button class="button" type="submit">确认支付</button></form>
 <form method="get" action="/pelm-app-vue/orderFail">${hidden}<button class="button plain" type="submit">取消支付</button></form>
 </div>
 </main>`;
-  return htmlReply(htmlPage('收银台', body));
+  return htmlReply(htmlPage('收银台', body, cashierScript));
 }
 
 /** The broker's web apps and the payment provider's pages that the in-app browser opens. */
@@ -143,5 +160,10 @@ export const webPageRoutes: readonly Route[] = [
       return brokerPage(state, request, title);
     }),
   ),
+  post('/pay/confirm', ({ state, request }) => {
+    const order = state.orders.order(request.fields.get('orderNumber') ?? '');
+    if (order) state.orders.pay(order);
+    return jsonReply({ paid: order !== undefined });
+  }),
   get('/pay/*', ({ request }) => cashierPage(request)),
 ];

@@ -5,6 +5,10 @@ import { buildPdf } from '../content/pdf';
 import { paintPng } from '../content/png';
 import { Faults } from './faults';
 import { FileStore } from './file_store';
+import { LoginState } from './login';
+import { OrderBook } from './orders';
+import { PolicyState } from './policies';
+import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
 import {
   type BannerSeed,
@@ -64,6 +68,10 @@ export class BackofficeState {
   readonly files = new FileStore();
   readonly log = new RequestLog();
   readonly faults = new Faults();
+  readonly login = new LoginState();
+  readonly policies = new PolicyState();
+  readonly orders = new OrderBook();
+  readonly qualification = new QualificationState(this.files);
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly sessions = new Set<string>();
   private readonly dictsByToken = new Map<string, Map<string, readonly DictItem[]>>();

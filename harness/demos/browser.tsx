@@ -5,16 +5,13 @@ import { AppNavigator } from '../support/app_navigator';
 import styles from '../support/demo_layout.module.css';
 import { DemoSection } from '../support/demo_section';
 
-/** Stands where the app's menus will offer the broker's web pages. */
+/** Stands where the home dashboard will offer the ranking page. */
 function LinksPage() {
   const context = useViewContext();
   return (
     <main className={styles.page}>
       <HeaderTitleWidget title="网页入口" canPop={false} actionsType="none" />
       <DemoSection title="经纪人网页">
-        <button type="button" onClick={() => HrefUtil.goPolicy(context)}>
-          保单管理
-        </button>
         <button type="button" onClick={() => HrefUtil.goRanking(context)}>
           我的排行榜
         </button>

@@ -34,6 +34,9 @@ function EntriesPage() {
         <button type="button" onClick={() => go('/login')}>
           登录页
         </button>
+        <button type="button" onClick={() => go('/register')}>
+          注册页
+        </button>
       </DemoSection>
       <DemoSection title="登录失效">
         <button type="button" onClick={readHomePageInfoThrice}>

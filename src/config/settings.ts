@@ -41,10 +41,22 @@ export interface Settings {
   readonly androidAppId: string;
   readonly iosStoreUrl: string;
   readonly serviceHotline: string;
+  /** The sales channel code that every order of this app carries. */
+  readonly salesChannelCode: string;
   readonly brokerWebHosts: readonly string[];
   readonly paymentPageHosts: readonly string[];
   readonly paymentAppSchemes: readonly string[];
   readonly localHttpHosts: readonly string[];
+  /** The operator's rights line under the login forms. */
+  readonly operatorNotice: string;
+  /** The `appKey` of the broker's product pages behind the home page's tiles. */
+  readonly productAppKey: string;
+  /** The outside platform's product page; it takes `prodId` and `planId`. */
+  readonly outsideProductUrl: string;
+  /** The outside article behind the home page's advertisement. */
+  readonly outsideArticleUrl: string;
+  /** The insurance regulator's public register of intermediary practitioners. */
+  readonly licenseRegisterUrl: string;
 }
 
 function readSettings(): Settings {
@@ -62,10 +74,16 @@ function readSettings(): Settings {
     androidAppId: text('VITE_ANDROID_APP_ID'),
     iosStoreUrl: text('VITE_IOS_STORE_URL'),
     serviceHotline: text('VITE_SERVICE_HOTLINE'),
+    salesChannelCode: text('VITE_SALES_CHANNEL_CODE'),
     brokerWebHosts: list('VITE_BROKER_WEB_HOSTS'),
     paymentPageHosts: list('VITE_PAYMENT_PAGE_HOSTS'),
     paymentAppSchemes: list('VITE_PAYMENT_APP_SCHEMES'),
     localHttpHosts: list('VITE_LOCAL_HTTP_HOSTS'),
+    operatorNotice: text('VITE_OPERATOR_NOTICE'),
+    productAppKey: text('VITE_PRODUCT_APP_KEY'),
+    outsideProductUrl: text('VITE_OUTSIDE_PRODUCT_URL'),
+    outsideArticleUrl: text('VITE_OUTSIDE_ARTICLE_URL'),
+    licenseRegisterUrl: text('VITE_LICENSE_REGISTER_URL'),
   };
 }
 

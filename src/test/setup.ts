@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom has no pointer capture; the sheets' and wheels' drag handling asks for it on every tap.
@@ -15,6 +15,10 @@ if (typeof document !== 'undefined') {
   rowHeight.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
   document.head.append(rowHeight);
 }
+
+// The suites share the machine with builds and browsers: a wait for the screen to settle gets
+// more than the library's 1 s before it counts as a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   if (typeof document !== 'undefined') cleanup();

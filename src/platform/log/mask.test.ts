@@ -25,6 +25,11 @@ describe('maskSecrets', () => {
       '{"cardno":"110101199003074518","bankCard":"6222020200112233445","idCardNo":"x"}',
       `{"cardno":"${MASK}","bankCard":"${MASK}","idCardNo":"${MASK}"}`,
     ],
+    [
+      'the signing body: ID and phone numbers',
+      '{"name":"张晓梅","idCardNo":"330102198803155627","telphone":"13800000001"}',
+      `{"name":"张晓梅","idCardNo":"${MASK}","telphone":"${MASK}"}`,
+    ],
     ['photo data', '{"image":"data:image/png;base64,iVBORw0KGgo="}', `{"image":"data:${MASK}"}`],
     ['an object written out as text', "{ passWord: 'Pa55word!' }", `{ passWord: '${MASK}' }`],
     ['a Cookie header line', 'Cookie: SESSION=a1; __WOMG_AEUV_DQN_WFQIZ__=t0k', `Cookie: ${MASK}`],

@@ -10,7 +10,7 @@ export const MASK = '***';
 /** Names that hold a secret wherever they contain these words (tokenGas, loginPwd, JSESSIONID, ...). */
 const SECRET_WORDS = ['token', 'cookie', 'session', 'password', 'pwd'];
 
-/** Names of SMS codes, ID numbers and bank-card numbers, compared whole. */
+/** Names of SMS codes, ID, bank-card and phone numbers, compared whole. */
 const SECRET_NAMES = new Set([
   'uucode',
   'smscode',
@@ -24,6 +24,8 @@ const SECRET_NAMES = new Set([
   'certno',
   'bankcard',
   'bankcardno',
+  'telephone',
+  'telphone',
 ]);
 
 function isSecretName(name: string): boolean {

@@ -3,7 +3,7 @@ const ASSET_ROOT = '../../../';
 
 const ASSETS = import.meta.glob<string>('../../../assets/img/**/*.{png,jpg,jpeg,gif,webp,svg}', {
   eager: true,
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
 });
 

@@ -49,7 +49,7 @@ describe('ImageWidget', () => {
     ['a file of the app', 'file', '/data/user/0/com.pelm.agent/cache/a.jpg', 'blob:picture-1'],
     ['external storage written another way', 'asset', '/sdcard/DCIM/a.jpg', undefined],
     ['a prefix without its last slash', 'asset', '/storage/emulatedX/a.jpg', undefined],
-    ['an asset', 'asset', 'assets/img/avatar.svg', 'data:image/svg+xml'],
+    ['an asset', 'asset', 'assets/img/avatar.svg', 'avatar'],
     ['a missing asset', 'asset', 'assets/img/none.png', undefined],
   ])('takes %s as a %s picture', async (_name, kind, src, shown) => {
     render(<ImageWidget src={src} width={100} height={50} alt="图片" />);

@@ -1,6 +1,95 @@
-import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { useEffect, useState } from 'react';
+import { Config } from '@/config/config';
+import { settings } from '@/config/settings';
+import { Application } from '@/framework/application/application';
+import { Util } from '@/framework/utils/util';
+import { BackIcon } from '@/framework/widget/header/header_icons';
+import { assetUrl } from '@/framework/widget/image/asset_images';
+import { PullRefreshWidget } from '@/framework/widget/pull_refresh/pull_refresh_widget';
+import { logger } from '@/platform/log/logger';
+import { useViewContext } from '@/platform/router/view_context';
+import { _Colors } from '@/theme/colors';
+import { BaseService } from '@/view/common/base/base_service';
+import { ENV_BUTTONS, nextTapCount, REVEAL_TAPS, versionLine } from './_mxin/env_switch';
+import { GasLoginWidget } from './_mxin/gas_login_widget';
+import { LoginLogo } from './_mxin/login_logo';
+import { RefreshEventBus } from './_mxin/refresh_event_bus';
+import { routeNameOf } from './_mxin/route_name';
+import { SMSLoginWidget } from './_mxin/sms_login_widget';
+import styles from './login_page.module.css';
 
-/** Log-in by SMS code ("/login") or by outlet account ("/gasLogin"). */
+const colors = new _Colors();
+
+/** Log-in by SMS code ("/login") or by outlet account ("/gasLogin" and any other path). */
 export function LoginPage() {
-  return <HeaderTitleWidget title="登录" actionsType="none" />;
+  const context = useViewContext();
+  // Read at the first drawing, so that "/login" never builds the outlet form.
+  const [routeName] = useState(() => routeNameOf(context));
+  const [version, setVersion] = useState('');
+  const [tapCount, setTapCount] = useState(0);
+  const [env, setEnv] = useState(() => new Config().env);
+
+  // The start: the version for the footer, and the token goes, so that leaving the page without
+  // logging in leaves the user logged out.
+  function init(): () => void {
+    let alive = true;
+    BaseService.getAppVersion()
+      .then((text) => alive && setVersion(text))
+      .catch((error: unknown) => logger.error(`login: no app version (${String(error)})`));
+    BaseService.clearToken();
+    setEnv(new Config().env);
+    return () => {
+      alive = false;
+    };
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once, when the page is first shown
+  useEffect(() => init(), []);
+
+  function changeEnv(name: string): void {
+    const next = nextTapCount(tapCount);
+    setTapCount(next);
+    if (next !== 0) return;
+    void BaseService.setEnv(name);
+    init();
+    Application.eventBus.fire(new RefreshEventBus());
+  }
+
+  const top = Util.getStatusBarHeight() + 10;
+  return (
+    <PullRefreshWidget onRefresh={() => Application.eventBus.fire(new RefreshEventBus())}>
+      <div className={styles.page} style={{ backgroundImage: `url(${assetUrl('assets/img/login/bg.png')})` }}>
+        <h1 className={styles.title}>登录</h1>
+        <LoginLogo />
+        {routeName === '/login' ? <SMSLoginWidget /> : <GasLoginWidget isGasLogin />}
+        <button
+          type="button"
+          className={styles.back}
+          style={{ top }}
+          aria-label="返回"
+          onClick={() => Application.router?.pop(context)}
+        >
+          <BackIcon size={16} color={colors.text} />
+        </button>
+        <div className={styles.envRow} style={{ top, opacity: tapCount === REVEAL_TAPS ? 1 : 0 }}>
+          {ENV_BUTTONS.map((button) => (
+            <button
+              key={button.label}
+              type="button"
+              className={styles.envButton}
+              style={{ backgroundColor: button.color }}
+              onClick={() => changeEnv(button.env)}
+            >
+              {button.label}
+            </button>
+          ))}
+        </div>
+        <p className={styles.footer}>
+          {settings().operatorNotice}
+          {'\n'}
+          <span className={styles.version}>{versionLine(version, env)}</span>
+        </p>
+      </div>
+    </PullRefreshWidget>
+  );
 }

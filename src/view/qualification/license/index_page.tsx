@@ -1,6 +1,79 @@
+import { useState } from 'react';
+import { settings } from '@/config/settings';
+import { Application } from '@/framework/application/application';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { ImageWidget } from '@/framework/widget/image/image_widget';
+import { useViewContext } from '@/platform/router/view_context';
+import layout from '@/view/qualification/_mixin/qualification_page.module.css';
+import { type ProfileRecord, useProfileRecord } from '@/view/qualification/_mixin/use_profile_record';
+import styles from './index_page.module.css';
+import { licenseCard } from './license_record';
 
-/** The practising licence. */
+/**
+ * The practising licence as a card: photo, name, gender, document and licence numbers, and the
+ * regulator's register where it can be looked up. It shows the store's record at once and the
+ * server's once it arrives.
+ */
 export function QualificationLicensePage() {
-  return <HeaderTitleWidget title="执业证照" actionsType="none" />;
+  const context = useViewContext();
+  const [record, setRecord] = useState<ProfileRecord>(() => ({
+    ...Application.store.getState().me.userInfo,
+  }));
+  useProfileRecord((fresh) => {
+    // An answer without info keeps the card as it is.
+    if (!fresh) return;
+    Application.store.getState().me.userInfo = { ...fresh };
+    setRecord(fresh);
+  });
+
+  const card = licenseCard(record);
+  const register = settings().licenseRegisterUrl;
+
+  return (
+    <div className={layout.page}>
+      <HeaderTitleWidget title="执业证照" actionsType="none" />
+      <div className={`${layout.body} ${styles.body}`}>
+        <article className={styles.card} aria-label="保险经纪从业人员执业证">
+          <h2 className={styles.band}>保险经纪从业人员执业证</h2>
+          <div className={styles.main}>
+            {card.photo !== '' && (
+              <div className={styles.photo}>
+                <ImageWidget
+                  src={card.photo}
+                  width={0.3 * window.innerWidth}
+                  height={0.4 * window.innerWidth}
+                  fit="cover"
+                  alt="证件照"
+                />
+              </div>
+            )}
+            <dl className={styles.person}>
+              <Line label="姓名：" value={card.name} />
+              <Line label="性别：" value={card.gender} />
+            </dl>
+            <dl className={styles.numbers}>
+              <Line label="证件类型：" value={card.cardType} />
+              <Line label="证件号码：" value={card.cardNo} selectable />
+              <Line label="执业证号：" value={card.licenseNo} selectable />
+            </dl>
+          </div>
+          <footer className={styles.band}>
+            <span className={styles.small}>证书查询网址： </span>
+            <button type="button" className={styles.link} onClick={() => Application.href(context, register)}>
+              {register}
+            </button>
+          </footer>
+        </article>
+      </div>
+    </div>
+  );
+}
+
+function Line({ label, value, selectable = false }: { label: string; value: string; selectable?: boolean }) {
+  return (
+    <div className={styles.line}>
+      <dt>{label}</dt>
+      <dd className={selectable ? styles.selectable : undefined}>{value}</dd>
+    </div>
+  );
 }

@@ -114,6 +114,8 @@ export function serviceBackoffice() {
     toasts,
     navigations,
     logLines,
+    /** Calls a control path of the back-office ("/__backoffice/...") with the secret of its run. */
+    control,
     /** Logs a user of the fixtures in on the back-office and stores the record as the app does. */
     async logIn(userId = '1001'): Promise<UserInfo> {
       const { record } = await logIn(backoffice, { userId });

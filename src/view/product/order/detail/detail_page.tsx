@@ -1,4 +1,27 @@
+import { useState } from 'react';
+import { Config } from '@/config/config';
+import { Application } from '@/framework/application/application';
+import { Dict } from '@/framework/consts/dict';
+import { isEmpty } from '@/framework/utils/empty';
+import { useSingleFlight } from '@/framework/utils/use_single_flight';
+import { Util } from '@/framework/utils/util';
+import { ButtonWidget } from '@/framework/widget/button/button_widget';
+import { useTextController } from '@/framework/widget/form/text_controller';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { usePageData } from '@/framework/widget/page_data/use_page_data';
+import { logger } from '@/platform/log/logger';
+import { useViewContext, type ViewContext } from '@/platform/router/view_context';
+import { BaseService } from '@/view/common/base/base_service';
+import { UIService } from '@/view/common/base/ui_service';
+import { BadParamPage } from '@/view/product/_mixin/bad_param_page';
+import page from '@/view/product/_mixin/product_page.module.css';
+import { mapOf, ORDER_NO } from '@/view/product/detail/_mixin/insure_start';
+import { textOf } from '@/view/product/list/_mixin/product_list_model';
+import { PolicyFacts } from './_mixin/policy_facts';
+import { electronicPolicyUrl, type PolicyView, readPolicy } from './_mixin/policy_view';
+import { RefundDialog } from './_mixin/refund_dialog';
+import styles from './detail_page.module.css';
+import { PolicyDetailService } from './detail_service';
 
 export interface PolicyDetailPageProps {
   /** The order number. */
@@ -7,7 +30,88 @@ export interface PolicyDetailPageProps {
   orderStatus: string;
 }
 
+const EMPTY_VIEW: PolicyView = { holder: {}, info: {}, object: {}, statusText: '' };
+
 /** One order with its policy. */
-export function PolicyDetailPage(_props: PolicyDetailPageProps) {
-  return <HeaderTitleWidget title="保单详情" actionsType="none" />;
+export function PolicyDetailPage({ orderNo, orderStatus }: PolicyDetailPageProps) {
+  if (!ORDER_NO.test(orderNo)) return <BadParamPage title="保单详情" />;
+  return <PolicyDetail orderNo={orderNo} orderStatus={orderStatus} />;
+}
+
+function PolicyDetail({ orderNo, orderStatus }: PolicyDetailPageProps) {
+  const context = useViewContext();
+  const [service] = useState(() => new PolicyDetailService());
+  const name = useTextController();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // Set once the surrender was accepted; the page shows the server's value until then.
+  const [surrendered, setSurrendered] = useState(false);
+
+  const { data } = usePageData(
+    async (loadContext: ViewContext) => {
+      const id = mapOf((await service.getPolicyId(loadContext, orderNo)).data);
+      if (isEmpty(id.policyId) || isEmpty(id.policyStatus)) return undefined;
+      const detail = await service.getPolicyDetail(loadContext, textOf(id.policyId), textOf(id.policyStatus));
+      return readPolicy(detail.data, orderStatus);
+    },
+    { loadingToast: true },
+  );
+  const view = data ?? EMPTY_VIEW;
+  const applied = surrendered ? Dict.element.numberYesOrNo.yes : textOf(view.info.applySurrenderStatus);
+  const buttonsEnabled = data !== undefined && applied === Dict.element.numberYesOrNo.no;
+
+  const showRefundDialog = () => {
+    Application.flutterTrack.trackEvent('退保', '点击');
+    setDialogOpen(true);
+  };
+
+  const [refund] = useSingleFlight(async (dialogContext: ViewContext) => {
+    const typed = name.text;
+    if (typed === '') {
+      BaseService.showFailToast(dialogContext, '请输入投保人姓名');
+      return;
+    }
+    if (typed !== textOf(view.holder.name)) {
+      BaseService.showFailToast(dialogContext, '投保人姓名错误');
+      return;
+    }
+    Util.hideKeyboard(dialogContext);
+    await service.refund(dialogContext, textOf(view.info.id));
+    setSurrendered(true);
+    UIService.showSuccessToast(context, '退保申请提交成功');
+    setDialogOpen(false);
+  });
+
+  const downloadPolicy = () => {
+    const address = electronicPolicyUrl(new Config().webBase, view.holder.name, view.info.docNumber);
+    BaseService.launchUrl(address).catch(() => {
+      logger.error('Could not launch the electronic policy page');
+    });
+  };
+
+  return (
+    <div className={`${page.page} ${styles.white}`}>
+      <HeaderTitleWidget title="保单详情" actionsType="none" />
+      <div className={`${page.scroll} ${styles.body}`}>
+        <PolicyFacts view={view} />
+        {orderStatus === Dict.element.orderStatus.finished ? (
+          <div className={styles.buttons}>
+            <ButtonWidget text="申请退保" enabled={buttonsEnabled} onPressed={showRefundDialog} />
+            <ButtonWidget text="电子保单" enabled={buttonsEnabled} onPressed={downloadPolicy} />
+          </div>
+        ) : null}
+      </div>
+      <RefundDialog
+        open={dialogOpen}
+        name={name}
+        onCancel={() => {
+          Application.flutterTrack.trackEvent('退保', '取消');
+          setDialogOpen(false);
+        }}
+        onConfirm={(dialogContext) => {
+          Application.flutterTrack.trackEvent('退保', '确认');
+          void refund(dialogContext).catch(() => undefined);
+        }}
+      />
+    </div>
+  );
 }

@@ -1,11 +1,51 @@
-import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { Application } from '@/framework/application/application';
+import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
+import { useViewContext } from '@/platform/router/view_context';
+import { BaseService } from '@/view/common/base/base_service';
+import { mapOf, orderNoOf } from '@/view/product/detail/_mixin/insure_start';
+import { textOf } from '@/view/product/list/_mixin/product_list_model';
+import { OrderResultView } from '../_mixin/order_result_view';
+import styles from '../_mixin/order_result_view.module.css';
 
 export interface ProductOrderSuccessPageProps {
   /** The paid order. */
   orderNo: string;
 }
 
+/** Order states as the server names them; nothing else goes into the detail route. */
+const ORDER_STATE = /^[A-Za-z0-9_-]{1,16}$/;
+
 /** The order after a successful payment. */
-export function ProductOrderSuccessPage(_props: ProductOrderSuccessPageProps) {
-  return <HeaderTitleWidget title="投保成功" actionsType="none" />;
+export function ProductOrderSuccessPage({ orderNo }: ProductOrderSuccessPageProps) {
+  const context = useViewContext();
+  return (
+    <OrderResultView
+      orderNo={orderNo}
+      title="投保成功"
+      picture="assets/img/product/pay-success.svg"
+      headline="恭喜您投保成功"
+      extraRows={(order) => (
+        <LabelContentWidget
+          label="付款金额"
+          content={
+            <span className={`${styles.value} ${styles.amount}`}>{`￥${textOf(order.combPrem) || '0'}`}</span>
+          }
+        />
+      )}
+      rightText="订单详情"
+      onRightPressed={(order) => {
+        if (!order) return;
+        const loadedNo = textOf(order.orderNo);
+        const state = textOf(mapOf(order.orderInfo).orderStateValue);
+        if (loadedNo === '' || state === '') return;
+        if (orderNoOf(loadedNo) === undefined || !ORDER_STATE.test(state)) {
+          BaseService.showFailToast(context, '参数错误');
+          return;
+        }
+        void Application.navigateTo(context, `/product/order/detail/${loadedNo}/${state}`, {
+          clearStackRemainIndex: true,
+        });
+      }}
+    />
+  );
 }

@@ -1,0 +1,19 @@
+import { assetUrl } from '@/framework/widget/image/asset_images';
+import { PremiumCard } from '@/view/product/_mixin/premium_card';
+import { textOf } from '@/view/product/list/_mixin/product_list_model';
+import type { ServerMap } from './insure_start';
+import styles from './introduce_page.module.css';
+
+/** The product's introduction: cover, plan name, insurer and the premium and period card. */
+export function IntroducePage({ comb }: { comb: ServerMap }) {
+  return (
+    <section className={styles.introduce} aria-label="产品介绍">
+      <img className={styles.cover} src={assetUrl('assets/img/product/product-cover.svg')} alt="" />
+      <div className={styles.body}>
+        <h2 className={styles.name}>{textOf(comb.combName)}</h2>
+        <p className={styles.insurer}>{textOf(comb.insurcomName)}</p>
+        <PremiumCard premium={comb.combPrem} years={comb.insurYear} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,50 @@
+import { act, screen } from '@testing-library/react';
+import { Application } from '@/framework/application/application';
+import { resetApplication } from '@/test/application';
+import { renderOnStack } from '@/test/render';
+import { UserInfoService } from '@/view/me/userInfo/userInfo_service';
+import { QualificationLicensePage } from './index_page';
+
+const card = () => screen.getByRole('article', { name: '保险经纪从业人员执业证' });
+
+describe('the licence page', () => {
+  beforeEach(() => resetApplication());
+
+  it('shows the store’s record at once, then the server’s, and leaves a copy of it in the store', async () => {
+    Application.store.getState().me.userInfo = { username: '旧名字', gender: '1' };
+    const server = {
+      username: '张晓梅',
+      gender: '2',
+      cardtype: '1',
+      cardno: '330102198803155627',
+      licenseNo: 'L01',
+    };
+    let answer: (value: unknown) => void = () => {};
+    vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }) as never,
+    );
+    renderOnStack(<QualificationLicensePage />);
+    expect(card().textContent).toContain('姓名：旧名字');
+    expect(card().textContent).toContain('性别：男');
+
+    await act(async () => answer({ flag: true, data: { userinfo: server } }));
+    expect(card().textContent).toContain('姓名：张晓梅');
+    expect(card().textContent).toContain('性别：女');
+    expect(card().textContent).toContain('证件类型：居民身份证');
+    expect(card().textContent).toContain('执业证号：L01');
+    expect(screen.queryByRole('img', { name: '证件照' })).toBeNull();
+    const stored = Application.store.getState().me.userInfo;
+    expect(stored).toEqual(server);
+    expect(stored).not.toBe(server);
+  });
+
+  it('shows the label alone for a code the table does not hold, and keeps the card when the answer has no data', async () => {
+    Application.store.getState().me.userInfo = { username: '王芳', gender: '7', cardtype: '99' };
+    vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockResolvedValue({ flag: true });
+    renderOnStack(<QualificationLicensePage />);
+    await act(async () => {});
+    expect(card().textContent).toContain('姓名：王芳性别：证件类型：证件号码：');
+  });
+});
