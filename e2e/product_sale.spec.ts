@@ -34,7 +34,7 @@ async function openProductList(page: Page, userId: string) {
   const record = await logInUser({ userId, clone: true });
   await seedUserRecord(page, record);
   await page.goto('/');
-  await page.getByRole('button', { name: '产品中心' }).click();
+  await page.getByRole('navigation', { name: '底部导航栏' }).getByRole('button', { name: '产品中心' }).click();
   await expect(page.getByRole('heading', { name: '产品列表' })).toBeVisible();
   return record;
 }
@@ -109,7 +109,7 @@ test('an agent sells a product: outlet, product, voucher, applicant, payment, su
 
   // Only the home page lies under the detail.
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
 });
 
 test('a failed payment shows the fail page, whose new payment ends on the success page', async ({
@@ -138,7 +138,7 @@ test('a failed payment shows the fail page, whose new payment ends on the succes
   await page.getByRole('button', { name: '返回列表' }).click();
   await expect(page.getByRole('heading', { name: '产品列表' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
 });
 
 /** Turns a picker field's wheel `steps` rows down and confirms. */
