@@ -34,7 +34,10 @@ async function openProductList(page: Page, userId: string) {
   const record = await logInUser({ userId, clone: true });
   await seedUserRecord(page, record);
   await page.goto('/');
-  await page.getByRole('navigation', { name: '底部导航栏' }).getByRole('button', { name: '产品中心' }).click();
+  await page
+    .getByRole('navigation', { name: '底部导航栏' })
+    .getByRole('button', { name: '产品中心' })
+    .click();
   await expect(page.getByRole('heading', { name: '产品列表' })).toBeVisible();
   return record;
 }
