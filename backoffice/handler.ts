@@ -17,13 +17,17 @@ import {
 } from './http/reply';
 import { type BackofficeRequest, targetOf, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
+import { bankApiRoutes } from './routes/api_bank';
+import { commissionApiRoutes } from './routes/api_commission';
 import { commonApiRoutes } from './routes/api_common';
+import { knowledgeApiRoutes } from './routes/api_knowledge';
 import { loginApiRoutes } from './routes/api_login';
 import { orderApiRoutes } from './routes/api_order';
 import { policyApiRoutes } from './routes/api_policy';
 import { policyDetailApiRoutes } from './routes/api_policy_detail';
 import { productApiRoutes } from './routes/api_product';
 import { qualificationApiRoutes } from './routes/api_qualification';
+import { statisticsApiRoutes } from './routes/api_statistics';
 import { uploadApiRoutes } from './routes/api_upload';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -35,8 +39,12 @@ const routes: readonly Route[] = [
   ...commonApiRoutes,
   ...accountApiRoutes,
   ...uploadApiRoutes,
-  ...loginApiRoutes,
   ...policyApiRoutes,
+  ...bankApiRoutes,
+  ...commissionApiRoutes,
+  ...statisticsApiRoutes,
+  ...knowledgeApiRoutes,
+  ...loginApiRoutes,
   ...productApiRoutes,
   ...orderApiRoutes,
   ...policyDetailApiRoutes,
@@ -93,7 +101,7 @@ async function answer(
   }
   let request: BackofficeRequest;
   try {
-    request = toBackofficeRequest(incoming, target, await readBody(incoming), ownHost);
+    request = await toBackofficeRequest(incoming, target, await readBody(incoming), ownHost);
   } catch (error) {
     if (error instanceof BodyTooLargeError) return refusal('Payload Too Large', 413);
     if (error instanceof ClientGoneError) return dropConnection();

@@ -112,7 +112,7 @@ describe('the login and registration paths', () => {
           tokenGas: agent.id,
         }),
       );
-    expect(await list('1001')).toMatchObject({ isSuccess: '1', total: '3', sumPremium: '328.00' });
+    expect(await list('1001')).toMatchObject({ isSuccess: '1', total: '333', sumPremium: '225115.75' });
     expect(await list('1003')).toMatchObject({ isSuccess: '0', code: 403 });
   });
 });

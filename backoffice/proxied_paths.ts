@@ -7,6 +7,7 @@ const backofficePathPrefixes = [
   '/pelm-prod-vue',
   '/pelm-voru-vue',
   '/pay',
+  '/cardbin',
   '/__backoffice',
 ] as const;
 

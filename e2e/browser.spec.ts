@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { logInUser, requestsTo, seedUserRecord } from './backoffice';
+import { expireLogin, logInUser, requestsTo, seedUserRecord } from './backoffice';
 import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const TOKEN_COOKIE = '__WOMG_AEUV_DQN_WFQIZ__';
@@ -127,4 +127,30 @@ test('the dialer link goes to the system, and the web page and the app stay wher
   await handedOff;
   await expect(web.locator('dd').first()).toHaveText('/pelm-app-vue/policy/renew/list');
   expect(page.url()).toBe(appUrl);
+});
+
+test('an expired login also ends the web session: the cookies and the session storage the app wrote go', async ({
+  page,
+  context,
+}, testInfo) => {
+  const record = await openPolicyFromHome(page);
+  const web = page.frameLocator('iframe[title="网页"]');
+  await expect(web.locator('#session-storage')).toContainText('gasApplyChannel：5');
+  expect((await context.cookies()).map((cookie) => cookie.name)).toContain(TOKEN_COOKIE);
+  expect(await page.evaluate(() => sessionStorage.getItem('gasApplyChannel'))).toBe('5');
+  // An item the app did not write stays.
+  await page.evaluate(() => sessionStorage.setItem('ownItem', 'kept'));
+  await page.goBack();
+  const tabs = page.getByRole('navigation', { name: '底部导航栏' });
+  await expect(tabs).toBeVisible();
+
+  await expireLogin({ token: record.token });
+  await tabs.getByRole('button', { name: '产品中心' }).click();
+  await expect(page.getByRole('heading', { name: '登录', exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await context.cookies()).map((cookie) => cookie.name))
+    .not.toContain(TOKEN_COOKIE);
+  expect(await page.evaluate(() => sessionStorage.getItem('gasApplyChannel'))).toBeNull();
+  expect(await page.evaluate(() => sessionStorage.getItem('ownItem'))).toBe('kept');
+  await page.screenshot({ path: testInfo.outputPath('browser-session-ended.png') });
 });

@@ -61,8 +61,8 @@ test('an agent gets an SMS code, logs in and lands on the agent home with banner
   await expect(home).toBeVisible();
   await expect(menuTitles(page)).toHaveText(['产品中心', '保险课堂', /保单管理$/, '课程学习']);
   await expect(page.getByRole('region', { name: '精选产品' })).toHaveCount(0);
-  // The fixture agent has three policies waiting.
-  await expect(menuTitles(page).filter({ hasText: '保单管理' })).toContainText('3');
+  // The fixture agent has 333 policies waiting.
+  await expect(menuTitles(page).filter({ hasText: '保单管理' })).toContainText('333');
   // Five server banners, each a page of the carousel (the loop draws no copies).
   await expect(page.getByRole('button', { name: /^轮播图\d$/ })).toHaveCount(5);
   await page.waitForTimeout(600);

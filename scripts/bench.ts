@@ -2,7 +2,7 @@
  * Measures the built app against its performance budgets and prints one PASS or FAIL line per
  * budget; exits non-zero when one fails. Timings are not tests, so this is not part of `npm test`.
  *
- *   npm run build && npm run build:harness && npm run bench [-- start push filter]
+ *   npm run build && npm run build:harness && npm run bench [-- start push filter policies]
  *
  * It builds nothing: it serves dist/ and dist-harness/ (or E2E_DIST and E2E_HARNESS_DIST) with
  * the local back-office exactly as the e2e set-up does, and drives the e2e tests' Chromium at the
@@ -13,6 +13,7 @@ import { relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { controlSecretHeader } from '../backoffice/control_secret';
+import { logInUser, seedUserRecord } from '../e2e/backoffice';
 import globalSetup from '../e2e/global_setup';
 import config from '../playwright.config';
 import { validateNetworkList } from '../src/framework/consts/cache_network_list';
@@ -525,6 +526,80 @@ async function measureLogin(browser: Browser, baseUrl: string, backofficeUrl: st
   );
 }
 
+// --- policy list ---
+
+const POLICY_TABS = ['待完成', '有效', '终止', '续费', '全部'] as const;
+const POLICY_SCROLLS = 6;
+
+/** The long tasks that began or ended after `since`, as the probe saw them. */
+async function longTasksSince(page: Page, since: number): Promise<number[]> {
+  const probe = await readProbe(page);
+  return probe.longTasks.filter((task) => task.start + task.duration >= since).map((task) => task.duration);
+}
+
+async function measurePolicyList(browser: Browser, harnessUrl: string): Promise<void> {
+  const name = `long tasks scrolling 1,000 policies and switching tabs, ${CPU_SLOWDOWN}x slower CPU`;
+  const { context, page } = await openPage(browser);
+  try {
+    await seedUserRecord(page, await logInUser());
+    await page.goto(`${harnessUrl}/?demo=agent_day`);
+    await page.getByRole('button', { name: '保单管理' }).tap();
+    await page.getByText('共 1000 条记录').waitFor({ timeout: PAINT_WAIT_MS });
+    const list = page.locator('[class*="scroll"]').last();
+    const box = (await list.boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    const fling = (yDistance: number) =>
+      cdp.send('Input.synthesizeScrollGesture', {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+        yDistance,
+        speed: 4000,
+        gestureSourceType: 'touch',
+      });
+
+    // Paging: every scroll to the end loads the next twenty, until all 1,000 are there.
+    const pagingFrom = (await page.evaluate('performance.now()')) as number;
+    const noMore = page.getByText('没有更多了');
+    for (let round = 0; round < 80 && !(await noMore.isVisible()); round++) {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await page.waitForTimeout(120);
+    }
+    if (!(await noMore.isVisible())) throw new Error('the list did not reach its end');
+    const paging = await longTasksSince(page, pagingFrom);
+
+    // Scrolling the full list up and down with a finger.
+    const scrollFrom = (await page.evaluate('performance.now()')) as number;
+    for (let round = 0; round < POLICY_SCROLLS; round++) await fling(round % 2 === 0 ? 20_000 : -20_000);
+    const scrolling = await longTasksSince(page, scrollFrom);
+
+    // Switching tabs: each shows its first page anew.
+    const switchFrom = (await page.evaluate('performance.now()')) as number;
+    for (const tab of POLICY_TABS) {
+      await page.getByRole('tab', { name: tab }).tap();
+      await page.getByText(/^共 [1-9]\d* 条记录$/).waitFor();
+      await page.waitForTimeout(300);
+    }
+    const switching = await longTasksSince(page, switchFrom);
+
+    const longest = Math.max(0, ...scrolling, ...switching);
+    const describe = (tasks: number[]) =>
+      tasks.length === 0 ? 'no long task' : `${tasks.length} long tasks, longest ${ms(Math.max(...tasks))}`;
+    report(
+      name,
+      longest <= BUDGET.longTaskMs,
+      longest === 0 ? 'no long task' : `longest ${ms(longest)}`,
+      `no long task over ${BUDGET.longTaskMs} ms`,
+      [
+        `paging to the 1,000th policy (50 pages): ${describe(paging)}`,
+        `${POLICY_SCROLLS} flings over the whole list: ${describe(scrolling)}`,
+        `switching through ${POLICY_TABS.length} tabs: ${describe(switching)}`,
+      ],
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 // --- run ---
 
 const MEASURES = {
@@ -533,6 +608,7 @@ const MEASURES = {
   filter: (browser: Browser) => measureFilter(browser, process.env.E2E_HARNESS_URL!),
   login: (browser: Browser) =>
     measureLogin(browser, process.env.E2E_BASE_URL!, process.env.E2E_BACKOFFICE_URL!),
+  policies: (browser: Browser) => measurePolicyList(browser, process.env.E2E_HARNESS_URL!),
 } as const;
 
 type MeasureName = keyof typeof MEASURES;

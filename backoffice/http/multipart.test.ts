@@ -1,19 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { boundaryOf, MalformedBodyError, parseMultipart } from './multipart';
+import { MalformedBodyError, parseMultipart } from './multipart';
 
+const FORM_B1 = 'multipart/form-data; boundary=b1';
 const crlf = (lines: string[]) => Buffer.from(lines.join('\r\n'), 'utf8');
 
 describe('multipart bodies', () => {
-  it.each([
-    ['multipart/form-data; boundary=--dio-boundary-123', '--dio-boundary-123'],
-    ['multipart/form-data; boundary="quoted boundary"; charset=utf-8', 'quoted boundary'],
-    ['multipart/form-data', undefined],
-  ])('finds the boundary of %s', (header, boundary) => {
-    expect(boundaryOf(header)).toBe(boundary);
-  });
-
-  it('keeps text and file parts in order, with binary bodies intact', () => {
+  it('keeps text and file parts in order, with binary bodies intact', async () => {
     const bytes = Buffer.from([0xff, 0xd8, 0x0d, 0x0a, 0x2d, 0x2d, 0x00]);
     const body = Buffer.concat([
       crlf([
@@ -29,7 +22,7 @@ describe('multipart bodies', () => {
       ]),
       crlf([
         '',
-        'Content-Disposition: form-data; name="file"; filename="a \\"b\\".jpg"',
+        'Content-Disposition: form-data; name="file"; filename="a %22b%22.jpg"',
         'Content-Type: application/octet-stream',
         '',
         '',
@@ -37,7 +30,7 @@ describe('multipart bodies', () => {
       bytes,
       crlf(['', '--b1--', '']),
     ]);
-    const parts = parseMultipart(body, 'b1');
+    const parts = await parseMultipart(body, FORM_B1);
     expect(parts.map((part) => [part.name, part.fileName, part.body.toString('utf8')]).slice(0, 2)).toEqual([
       ['token', undefined, ''],
       ['姓名', undefined, '张晓梅'],
@@ -51,7 +44,13 @@ describe('multipart bodies', () => {
     ['no boundary at all', 'hello'],
     ['a body cut inside a part', '--b1\r\nContent-Disposition: form-data; name="x"\r\n\r\nvalue'],
     ['a part without a name', '--b1\r\nContent-Disposition: form-data\r\n\r\nvalue\r\n--b1--'],
-  ])('refuses %s', (_, text) => {
-    expect(() => parseMultipart(Buffer.from(text), 'b1')).toThrow(MalformedBodyError);
+  ])('refuses %s', async (_, text) => {
+    await expect(parseMultipart(Buffer.from(text), FORM_B1)).rejects.toThrow(MalformedBodyError);
+  });
+
+  it('refuses a multipart body without a boundary', async () => {
+    await expect(parseMultipart(Buffer.from('--b1--'), 'multipart/form-data')).rejects.toThrow(
+      MalformedBodyError,
+    );
   });
 });

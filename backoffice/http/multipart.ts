@@ -9,54 +9,26 @@ export interface FormPart {
 
 export class MalformedBodyError extends Error {}
 
-export function boundaryOf(contentType: string): string | undefined {
-  const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  return match?.[1] ?? match?.[2];
-}
-
-function headerParam(header: string, name: string): string | undefined {
-  const match = new RegExp(`;\\s*${name}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(header);
-  if (match) return match[1].replace(/\\(.)/g, '$1');
-  return new RegExp(`;\\s*${name}=([^;\\s]+)`, 'i').exec(header)?.[1];
-}
-
-function parsePart(raw: Buffer): FormPart {
-  const headerEnd = raw.indexOf('\r\n\r\n');
-  if (headerEnd < 0) throw new MalformedBodyError('part without headers');
-  const headers = new Map<string, string>();
-  for (const line of raw.subarray(0, headerEnd).toString('utf8').split('\r\n')) {
-    const colon = line.indexOf(':');
-    if (colon > 0) headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
+/**
+ * Splits a multipart/form-data body into its parts, in the order they were sent, with the
+ * runtime's own form-data parser. A body it cannot read (no boundary, a part without a name, a
+ * body cut short) is malformed.
+ */
+export async function parseMultipart(body: Buffer, contentType: string): Promise<FormPart[]> {
+  let form: FormData;
+  try {
+    form = await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    throw new MalformedBodyError('the body is no multipart form');
   }
-  const disposition = headers.get('content-disposition') ?? '';
-  const name = headerParam(disposition, 'name');
-  if (!/^form-data/i.test(disposition) || name === undefined) {
-    throw new MalformedBodyError('part without a form-data name');
-  }
-  return {
-    name,
-    fileName: headerParam(disposition, 'filename'),
-    contentType: headers.get('content-type'),
-    body: raw.subarray(headerEnd + 4),
-  };
-}
-
-/** Splits a multipart/form-data body into its parts, in the order they were sent. */
-export function parseMultipart(body: Buffer, boundary: string): FormPart[] {
-  const delimiter = Buffer.from(`--${boundary}`);
-  let position = body.indexOf(delimiter);
-  if (position < 0) throw new MalformedBodyError('no boundary in the body');
   const parts: FormPart[] = [];
-  for (;;) {
-    position += delimiter.length;
-    if (body.subarray(position, position + 2).toString() === '--') return parts;
-    if (body.subarray(position, position + 2).toString() !== '\r\n') {
-      throw new MalformedBodyError('boundary not followed by a line break');
+  for (const [name, value] of form) {
+    if (typeof value === 'string') {
+      parts.push({ name, body: Buffer.from(value, 'utf8') });
+    } else {
+      const bytes = Buffer.from(await value.arrayBuffer());
+      parts.push({ name, fileName: value.name, contentType: value.type || undefined, body: bytes });
     }
-    const start = position + 2;
-    const next = body.indexOf(Buffer.from(`\r\n--${boundary}`), start);
-    if (next < 0) throw new MalformedBodyError('body ends inside a part');
-    parts.push(parsePart(body.subarray(start, next)));
-    position = next + 2;
   }
+  return parts;
 }

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { parseCookies } from './cookies';
 import { jsonNestingDepth } from './json_depth';
-import { boundaryOf, type FormPart, MalformedBodyError, parseMultipart } from './multipart';
+import { type FormPart, MalformedBodyError, parseMultipart } from './multipart';
 
 export interface UploadedFile {
   readonly field: string;
@@ -59,13 +59,11 @@ interface DecodedBody {
   json?: unknown;
 }
 
-function decodeBody(contentType: string, body: Buffer): DecodedBody {
+async function decodeBody(contentType: string, body: Buffer): Promise<DecodedBody> {
   const decoded: DecodedBody = { fields: new Map(), partOrder: [], files: [] };
   if (body.length === 0) return decoded;
   if (/^multipart\/form-data/i.test(contentType)) {
-    const boundary = boundaryOf(contentType);
-    if (!boundary) throw new MalformedBodyError('multipart body without a boundary');
-    const parts: FormPart[] = parseMultipart(body, boundary);
+    const parts: FormPart[] = await parseMultipart(body, contentType);
     for (const part of parts) {
       decoded.partOrder.push(part.name);
       if (part.fileName === undefined) {
@@ -112,13 +110,13 @@ export function targetOf(target: string | undefined): RequestTarget | undefined 
   return { path: url.pathname.replace(/\/{2,}/g, '/'), query: url.searchParams };
 }
 
-export function toBackofficeRequest(
+export async function toBackofficeRequest(
   request: IncomingMessage,
   target: RequestTarget,
   body: Buffer,
   ownHost: string,
-): BackofficeRequest {
-  const decoded = decodeBody(request.headers['content-type'] ?? '', body);
+): Promise<BackofficeRequest> {
+  const decoded = await decodeBody(request.headers['content-type'] ?? '', body);
   return {
     method: (request.method ?? 'GET').toUpperCase(),
     path: target.path,

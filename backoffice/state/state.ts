@@ -3,11 +3,14 @@ import type { ExpiredLoginCode } from '../constants';
 import { pictureMaxAgeSeconds } from '../constants';
 import { buildPdf } from '../content/pdf';
 import { paintPng } from '../content/png';
+import { BankCards } from './bank_cards';
+import { Commissions } from './commissions';
 import { Faults } from './faults';
 import { FileStore } from './file_store';
+import { putKnowledgePictures } from './knowledge';
 import { LoginState } from './login';
 import { OrderBook } from './orders';
-import { PolicyState } from './policies';
+import { PolicyBook } from './policies';
 import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
 import {
@@ -68,8 +71,10 @@ export class BackofficeState {
   readonly files = new FileStore();
   readonly log = new RequestLog();
   readonly faults = new Faults();
+  readonly policies = new PolicyBook();
+  readonly bankCards = new BankCards(this.files);
+  readonly commissions = new Commissions(this.policies);
   readonly login = new LoginState();
-  readonly policies = new PolicyState();
   readonly orders = new OrderBook();
   readonly qualification = new QualificationState(this.files);
   private readonly tokens = new Map<string, TokenEntry>();
@@ -82,6 +87,7 @@ export class BackofficeState {
     for (const [type, items] of Object.entries(seed.dicts)) this.dicts.set(type, structuredClone(items));
     for (const [path, file] of seedFileContents())
       this.files.put(path, file.bytes, file.contentType, file.maxAge);
+    putKnowledgePictures(this.files);
   }
 
   /** A new account with the data of an existing one, for a test that changes or cancels it. */

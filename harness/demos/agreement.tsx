@@ -6,10 +6,9 @@ import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { NavigatorView } from '@/platform/router/navigator_view';
 import { Router } from '@/platform/router/router';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { DemoOutput, DemoSection } from '../support/demo_section';
 
-const colors = new _Colors();
 const PRIVACY_PDF =
   'pelm-file%2FPDF_COMMON%2F%E6%95%B0%E6%8D%AE%E9%9A%90%E7%A7%81%E6%94%BF%E7%AD%96-%E7%A7%BB%E5%8A%A8%E7%AB%AF.pdf';
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
+import type { ButtonSize, ButtonType } from '@/framework/widget/button/button_look';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { DoubleButtonWidget } from '@/framework/widget/button/double_button_widget';
 import styles from '../support/demo_layout.module.css';
 import { DemoOutput, DemoSection } from '../support/demo_section';
 import { useTrackedEvents } from '../support/tracked_events';
 
-const TYPES = ['primary', 'primary-gradient', 'red', 'gray', 'light', 'white'];
-const SIZES = ['mini', 'tiny', 'small', 'medium', 'large'];
+const TYPES: readonly ButtonType[] = ['primary', 'primary-gradient', 'red', 'gray', 'light', 'white'];
+const SIZES: readonly ButtonSize[] = ['mini', 'tiny', 'small', 'medium', 'large'];
 
 export default function ButtonsDemo() {
   const [pressed, setPressed] = useState('');

@@ -4,9 +4,7 @@ import { LoadMoreWidget } from '@/framework/widget/load_more/load_more_widget';
 import { ProgressBarWidget } from '@/framework/widget/progress_bar/progress_bar_widget';
 import { RedNoticeWidget } from '@/framework/widget/red_notice/red_notice_widget';
 import { TagWidget } from '@/framework/widget/tag/tag_widget';
-import { _Colors } from '@/theme/colors';
-
-const colors = new _Colors();
+import { colors } from '@/theme/color_vars';
 
 function Heading({ text }: { text: string }) {
   return <h2 style={{ margin: '16px 0 0', fontSize: 14, color: colors.grey }}>{text}</h2>;

@@ -4,9 +4,8 @@ import type { ImageFit } from '@/framework/widget/image/image_fit';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { fileStore } from '@/platform/files/index';
 import { imageCache } from '@/platform/image_cache/index';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 
-const colors = new _Colors();
 const BANNER = `${window.location.origin}/pelm-file/img/banner/banner-1.png`;
 const FITS: readonly ImageFit[] = ['fitWidth', 'cover', 'contain', 'fill', 'fitHeight'];
 

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
 import { MarqueeWidget } from '@/framework/widget/marquee/marquee_widget';
-import { _Colors } from '@/theme/colors';
-
-const colors = new _Colors();
+import { colors } from '@/theme/color_vars';
 
 const TOTALS = ['昨日保费：1,200.00元', '今日保费：300.00元', '累计保费：98,000.00元'];
 const OTHER = ['新产品上线：家财险', '本月考试将于25日截止'];

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import type { ViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { UIService } from '@/view/common/base/ui_service';
 
-const colors = new _Colors();
 const page: ViewContext = { mounted: true };
 const LOADING_MS = 2000;
 

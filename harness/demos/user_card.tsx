@@ -6,11 +6,9 @@ import { UserInfoWidget } from '@/framework/widget/user_info/user_info_widget';
 import { NavigatorView } from '@/platform/router/navigator_view';
 import { Router } from '@/platform/router/router';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { AvatarEventBus } from '@/view/me/userInfo/_mixin/avatar_event_bus';
 import { DemoOutput, DemoSection } from '../support/demo_section';
-
-const colors = new _Colors();
 
 /** `&checkComplete=1` shows the card as the qualification home does, demanding a complete profile. */
 const checkComplete = new URLSearchParams(window.location.search).get('checkComplete') === '1';

@@ -1,8 +1,8 @@
 import { Application } from '@/framework/application/application';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
+import { resetApplication } from '@/test/application';
 import { BaseService } from '@/view/common/base/base_service';
 import { Config } from './config';
-import { overrideSettings, resetSettings } from './settings';
+import { overrideSettings } from './settings';
 
 const DEV = 'https://dev.test/';
 const SIT = 'https://sit.test/';
@@ -11,6 +11,7 @@ const PROD = 'https://www.test/';
 const PROD_FILES = 'https://file.test/';
 
 beforeEach(() => {
+  resetApplication();
   overrideSettings({
     webBaseDev: DEV,
     webBaseSit: SIT,
@@ -20,12 +21,10 @@ beforeEach(() => {
     crashAppIdAndroid: 'aaaaaaaaaa',
     crashAppIdIos: 'bbbbbbbbbb',
   });
-  Application.prefs = createMemoryPrefs();
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('Config', () => {

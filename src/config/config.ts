@@ -1,5 +1,5 @@
 import { CONST, type EnvName } from '@/framework/consts/const';
-import { BaseService } from '@/view/common/base/base_service';
+import { getEnv } from '@/view/common/base/local_state';
 import { settings } from './settings';
 
 /**
@@ -17,7 +17,7 @@ export class Config {
     const values = settings();
     this.crashAppIdAndroid = values.crashAppIdAndroid;
     this.crashAppIdIos = values.crashAppIdIos;
-    const stored = BaseService.getEnv();
+    const stored = getEnv();
     const testHosts: ReadonlyArray<readonly [EnvName, string]> = [
       [CONST.ENV.dev, values.webBaseDev],
       [CONST.ENV.sit, values.webBaseSit],

@@ -47,6 +47,8 @@ export interface Settings {
   readonly paymentPageHosts: readonly string[];
   readonly paymentAppSchemes: readonly string[];
   readonly localHttpHosts: readonly string[];
+  /** Base of the outside card-number lookup; it is sent nothing but the number. */
+  readonly cardLookupBase: string;
   /** The operator's rights line under the login forms. */
   readonly operatorNotice: string;
   /** The `appKey` of the broker's product pages behind the home page's tiles. */
@@ -79,6 +81,7 @@ function readSettings(): Settings {
     paymentPageHosts: list('VITE_PAYMENT_PAGE_HOSTS'),
     paymentAppSchemes: list('VITE_PAYMENT_APP_SCHEMES'),
     localHttpHosts: list('VITE_LOCAL_HTTP_HOSTS'),
+    cardLookupBase: base('VITE_CARD_LOOKUP_BASE'),
     operatorNotice: text('VITE_OPERATOR_NOTICE'),
     productAppKey: text('VITE_PRODUCT_APP_KEY'),
     outsideProductUrl: text('VITE_OUTSIDE_PRODUCT_URL'),

@@ -1,26 +1,32 @@
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { Application } from '@/framework/application/application';
+import { appState } from '@/framework/application/app_state';
+import type { CachedPrefs, PrefValue } from '@/platform/prefs/cached_prefs';
 import { createMemoryPrefs } from '@/platform/prefs/memory';
-import type { Prefs } from '@/platform/prefs/types';
 
 /** The key the tests encrypt user records with. */
 export const TEST_RECORD_KEY = 'test-key-16-byte';
 
 /**
  * Puts the app-wide statics back to a fresh start: no router, no fallback context, no switches,
- * a new store and event bus, preferences in memory (answered, so tests can fill them), and the
- * settings with the tests' record key.
+ * a new store and event bus, preferences in memory (holding `prefs`, and answered, so tests can
+ * fill them), and the settings with the tests' record key. Call it first: it resets the settings.
  */
-export function resetApplication(): Prefs {
+export function resetApplication({
+  prefs: initial = {},
+}: {
+  prefs?: Record<string, PrefValue>;
+} = {}): CachedPrefs {
   resetSettings();
   overrideSettings({ userRecordAesKey: TEST_RECORD_KEY });
-  const prefs = createMemoryPrefs();
-  Application.router = undefined;
-  Application.overlayContext = undefined;
-  Application.SWITCH = {};
-  Application.prefs = prefs;
-  // The store and the bus are made at first use; dropping them makes the next use a fresh one.
-  Reflect.set(Application, 'appStore', undefined);
-  Reflect.set(Application, 'bus', undefined);
+  const prefs = createMemoryPrefs(initial);
+  Object.assign(appState, {
+    router: undefined,
+    overlayContext: undefined,
+    SWITCH: {},
+    prefs,
+    // The store and the bus are made at first use; dropping them makes the next use a fresh one.
+    store: undefined,
+    bus: undefined,
+  });
   return prefs;
 }

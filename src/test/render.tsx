@@ -44,31 +44,40 @@ export interface StackOptions {
   routes?: Record<string, RouteHandler | ReactElement>;
   /** Makes the router `Application.router`, as the app does, so that `navigateTo` reaches it. */
   asApplicationRouter?: boolean;
+  /** The back button the navigator listens to; the test presses it. */
+  backButton?: FakeBackButton;
+  /** Shows `first` on a page "top" pushed over a first page that reads "底页", so that a page lies below. */
+  below?: boolean;
 }
 
+const BELOW_PATH = 'top';
+
 /**
- * Shows `first` as the first page of a real navigation stack with the app's providers; answers
- * the router, whose pages' contexts drive further navigation.
+ * Shows `first` as the first page of a real navigation stack with the app's providers (or, with
+ * `below`, as the second); answers the router, whose pages' contexts drive further navigation.
  */
 export function renderOnStack(
   first: ReactElement,
-  { routes = {}, asApplicationRouter = false }: StackOptions = {},
+  {
+    routes = {},
+    asApplicationRouter = false,
+    below = false,
+    backButton = new FakeBackButton(),
+  }: StackOptions = {},
 ) {
   const router = new Router();
-  router.define('/', () => first);
+  router.define('/', () => (below ? <p>底页</p> : first));
+  if (below) router.define(BELOW_PATH, () => first);
   for (const [path, page] of Object.entries(routes)) {
     router.define(path, typeof page === 'function' ? page : () => page);
   }
   if (asApplicationRouter) Application.router = router;
   const result = render(
     <AppProviders>
-      <NavigatorView
-        router={router}
-        navigatorKey={{ current: undefined }}
-        backButton={new FakeBackButton()}
-      />
+      <NavigatorView router={router} navigatorKey={{ current: undefined }} backButton={backButton} />
     </AppProviders>,
   );
+  if (below) void pushPage(router, BELOW_PATH);
   return { ...result, router };
 }
 

@@ -1,9 +1,6 @@
 import { Util } from '@/framework/utils/util';
+import { kebab } from './color_vars';
 import { _Colors } from './colors';
-
-function kebab(name: string): string {
-  return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-}
 
 /**
  * The app theme as CSS custom properties: the colour table (`--app-color-*`), the primary

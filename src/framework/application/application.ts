@@ -1,19 +1,15 @@
-import { EventBus } from '@/framework/application/event_bus';
-import {
-  type HrefOptions,
-  href,
-  type NavigateToOptions,
-  navigateTo,
-  willPop,
-} from '@/framework/application/navigation';
-import { FlutterTrack } from '@/framework/flutter_track/flutter_track';
-import { type AppStore, createAppStore } from '@/framework/store/store';
+import type { EventBus } from '@/framework/application/event_bus';
+import { type HrefOptions, href, navigateTo, willPop } from '@/framework/application/navigation';
+import type { NavigateToOptions } from '@/framework/application/open_page';
+import { type FlutterTrack, flutterTrack } from '@/framework/flutter_track/flutter_track';
+import type { AppStore } from '@/framework/store/store';
 import { loadPrefs } from '@/platform/prefs/index';
 import type { Prefs } from '@/platform/prefs/types';
 import type { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
-import { BaseService } from '@/view/common/base/base_service';
-import { initBugly, initJPush, initSWITCH, initTrack, type Switches } from './start_up_hooks';
+import type { BaseService } from '@/view/common/base/base_service';
+import { appEventBus, appState, appStore } from './app_state';
+import { initBugly, initJPush, initSWITCH, initTrack, type Switches, startUpService } from './start_up_hooks';
 
 /**
  * The app-wide statics. Never instantiated; each static comes into being where it is first needed
@@ -21,54 +17,67 @@ import { initBugly, initJPush, initSWITCH, initTrack, type Switches } from './st
  */
 export class Application {
   /** Set once by the root view's constructor; absent before. */
-  static router: Router | undefined;
+  static get router(): Router | undefined {
+    return appState.router;
+  }
+
+  static set router(router: Router | undefined) {
+    appState.router = router;
+  }
 
   /** Set when `initSharedPreferences` completes; absent before. */
-  static prefs: Prefs | undefined;
+  static get prefs(): Prefs | undefined {
+    return appState.prefs;
+  }
+
+  static set prefs(prefs: Prefs | undefined) {
+    appState.prefs = prefs;
+  }
 
   /** The root overlay's context, for toasts and navigation without a page; set 1 s after start. */
-  static overlayContext: ViewContext | undefined;
+  static get overlayContext(): ViewContext | undefined {
+    return appState.overlayContext;
+  }
+
+  static set overlayContext(context: ViewContext | undefined) {
+    appState.overlayContext = context;
+  }
 
   /** The feature switches of the user's organisation; replaced whole by `initSWITCH`. */
-  static SWITCH: Switches = {};
+  static get SWITCH(): Switches {
+    return appState.SWITCH;
+  }
 
-  private static track: FlutterTrack | undefined;
-
-  private static appStore: AppStore | undefined;
-
-  private static bus: EventBus | undefined;
+  static set SWITCH(switches: Switches) {
+    appState.SWITCH = switches;
+  }
 
   private static prefsLoading: Promise<Prefs> | undefined;
 
-  private static sharedService: BaseService | undefined;
-
   /** The one service of the start-up hooks, over an HTTP client of its own. */
   static get baseService(): BaseService {
-    Application.sharedService ??= new BaseService();
-    return Application.sharedService;
+    return startUpService();
   }
 
   static get flutterTrack(): FlutterTrack {
-    Application.track ??= new FlutterTrack();
-    return Application.track;
+    return flutterTrack();
   }
 
   static get store(): AppStore {
-    Application.appStore ??= createAppStore();
-    return Application.appStore;
+    return appStore();
   }
 
   static get eventBus(): EventBus {
-    Application.bus ??= new EventBus();
-    return Application.bus;
+    return appEventBus();
   }
 
   /** Loads the preferences once; every later call answers the same object. */
   static initSharedPreferences(): Promise<Prefs> {
-    if (Application.prefs) return Promise.resolve(Application.prefs);
+    const loaded = appState.prefs;
+    if (loaded) return Promise.resolve(loaded);
     Application.prefsLoading ??= loadPrefs().then(
       (prefs) => {
-        Application.prefs = prefs;
+        appState.prefs = prefs;
         return prefs;
       },
       (error: unknown) => {

@@ -1,15 +1,14 @@
 import { act, createElement } from 'react';
-import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { LoginActionSheetWidget } from '@/framework/widget/login_action_sheet/login_action_sheet_widget';
 import { setLogSink } from '@/platform/log/logger';
 import type { FakeConnectivity } from '@/platform/network/fake';
 import { connectivity } from '@/platform/network/index';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { isLivePage, Router, type StackPage } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
 import { BaseService } from '@/view/common/base/base_service';
 
@@ -56,8 +55,7 @@ async function logIn(): Promise<void> {
 }
 
 beforeEach(() => {
-  overrideSettings({ userRecordAesKey: 'test-key-16-byte' });
-  Application.prefs = createMemoryPrefs();
+  resetApplication();
   router = new Router();
   for (const path of ROUTES) router.define(path, () => createElement('main', null, path));
   router.openInitialRoute('/');
@@ -70,9 +68,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Application.router = undefined;
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
   vi.useRealTimers();
 });
 

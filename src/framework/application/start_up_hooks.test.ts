@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { Capacitor } from '@capacitor/core';
+
 import { overrideSettings } from '@/config/settings';
 import { crashReporter } from '@/platform/crash/index';
 import type { RecordingCrashReporter } from '@/platform/crash/stand_in';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { serviceBackoffice } from '@/view/common/base/_mixin/service_testing';
 import { BaseService } from '@/view/common/base/base_service';
 import { Application } from './application';
@@ -118,14 +119,14 @@ describe('Application.initBugly', () => {
   beforeEach(() => overrideSettings({ crashAppIdAndroid: 'a0a0a0a0a0', crashAppIdIos: 'b1b1b1b1b1' }));
 
   it('starts with the Android id and names the user "-" when none is stored', async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    vi.spyOn(devicePlatform, 'name').mockReturnValue('android');
     await Application.initBugly();
     expect(reporter.appId).toBe('a0a0a0a0a0');
     expect(reporter.userId).toBe('-');
   });
 
   it('starts with the iOS id on iOS and names the user by outlet and name', async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    vi.spyOn(devicePlatform, 'name').mockReturnValue('ios');
     await BaseService.setUserInfo({ token: 't', networkName: '城东营业厅', gasName: '张晓梅' });
     await Application.initBugly();
     expect(reporter.appId).toBe('b1b1b1b1b1');

@@ -1,11 +1,13 @@
-import { Capacitor } from '@capacitor/core';
 import dayjs from 'dayjs';
 import { Config } from '@/config/config';
+import { flutterTrack } from '@/framework/flutter_track/flutter_track';
 import { crashReporter } from '@/platform/crash/index';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { logger } from '@/platform/log/logger';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
-import { Application } from './application';
+import { userField } from '@/view/common/base/local_state';
+import { appState } from './app_state';
 
 /** The feature switches of one organisation: switch name to value; an absent switch is off. */
 export type Switches = Record<string, unknown>;
@@ -60,11 +62,21 @@ export function parseSwitchFile(text: string, orgCode: string): Switches {
   return own ?? entryOf(file, DEFAULT_ENTRY) ?? {};
 }
 
+let sharedService: BaseService | undefined;
+
+/** The one service of the start-up hooks, over an HTTP client of its own. */
+export function startUpService(): BaseService {
+  sharedService ??= new BaseService();
+  return sharedService;
+}
+
 /** Starts the usage tracking without waiting for it. */
 export async function initTrack(): Promise<void> {
-  Application.flutterTrack.init().catch((error: unknown) => {
-    logger.error(`usage tracking did not start: ${String(error)}`);
-  });
+  flutterTrack()
+    .init()
+    .catch((error: unknown) => {
+      logger.error(`usage tracking did not start: ${String(error)}`);
+    });
 }
 
 /** The push-message hook: no push service is linked, so there is nothing to start. */
@@ -73,10 +85,10 @@ export async function initJPush(): Promise<void> {}
 /** Starts the crash reports with the running platform's app id and names the user once per start. */
 export async function initBugly(): Promise<void> {
   const config = new Config();
-  const appId = Capacitor.getPlatform() === 'ios' ? config.crashAppIdIos : config.crashAppIdAndroid;
+  const appId = devicePlatform.name() === 'ios' ? config.crashAppIdIos : config.crashAppIdAndroid;
   await crashReporter.init(appId);
   if (import.meta.env.DEV) logger.debug(`crash report: started with app id ${appId}`);
-  crashReporter.setUserId(`${BaseService.getNetworkName()}-${BaseService.getUserName()}`);
+  crashReporter.setUserId(`${userField('networkName')}-${userField('gasName')}`);
 }
 
 /**
@@ -86,15 +98,15 @@ export async function initBugly(): Promise<void> {
  */
 export async function initSWITCH(context?: ViewContext): Promise<void> {
   try {
-    const orgCode = BaseService.getOrgCode();
+    const orgCode = userField('orgCode');
     const url = switchFileUrl(new Config().fileBase, new Date());
-    const body = await Application.baseService.get(context, url, { manualHandleError: true });
+    const body = await startUpService().get(context, url, { manualHandleError: true });
     if (typeof body !== 'string') throw new SwitchFileError('the switch file gave no text');
     const switches = parseSwitchFile(body, orgCode);
-    Application.SWITCH = switches;
+    appState.SWITCH = switches;
     if (import.meta.env.DEV) logger.debug(`开关配置：${JSON.stringify(switches)}`);
   } catch (error) {
-    Application.SWITCH = {};
+    appState.SWITCH = {};
     throw error;
   }
 }

@@ -1,7 +1,7 @@
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { RecordingAnalytics } from '@/platform/analytics/fake';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
+import { resetApplication } from '@/test/application';
 import { BaseService } from '@/view/common/base/base_service';
 import { FlutterTrack } from './flutter_track';
 
@@ -9,20 +9,19 @@ let sdk: RecordingAnalytics;
 let track: FlutterTrack;
 
 beforeEach(() => {
+  resetApplication();
   vi.useFakeTimers();
   overrideSettings({
     analyticsAppId: 'ABCDEF0123456789ABCDEF0123456789',
     userRecordAesKey: 'test-key-16-byte',
   });
-  Application.prefs = createMemoryPrefs();
   sdk = new RecordingAnalytics();
   track = new FlutterTrack(sdk);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('FlutterTrack', () => {

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { analytics } from '@/platform/analytics/index';
 import type { Analytics } from '@/platform/analytics/types';
-import { BaseService } from '@/view/common/base/base_service';
+import { userField } from '@/view/common/base/local_state';
 
 const CHANNEL = 'app';
 const CUSTOM_PARAMETER = '自定义参数';
@@ -16,7 +16,7 @@ export class FlutterTrack {
 
   async init(): Promise<void> {
     void this.sdk.start({ appId: settings().analyticsAppId, channel: CHANNEL, custom: CUSTOM_PARAMETER });
-    this.setUser(`${BaseService.getNetworkName()}-${BaseService.getUserName()}`);
+    this.setUser(`${userField('networkName')}-${userField('gasName')}`);
   }
 
   setUser(user: string): void {
@@ -32,4 +32,12 @@ export class FlutterTrack {
     if (this.lastScreen !== undefined) this.sdk.pageEnd(this.lastScreen);
     this.lastScreen = name;
   }
+}
+
+let shared: FlutterTrack | undefined;
+
+/** The app's one tracker, made at first use. */
+export function flutterTrack(): FlutterTrack {
+  shared ??= new FlutterTrack();
+  return shared;
 }

@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ComponentType, createElement } from 'react';
 import { crashReporter } from '@/platform/crash/index';
 import { setLogSink } from '@/platform/log/logger';
-import { FakeBackButton } from '@/platform/router/back_button/fake';
-import { NavigatorView } from '@/platform/router/navigator_view';
-import { Router } from '@/platform/router/router';
+import { renderOnStack } from '@/test/render';
 import { lazyPage } from './lazy_page';
 
 function NewsPage({ id }: { id: string }) {
@@ -16,12 +14,9 @@ const chunkError = () => new TypeError('Failed to fetch dynamically imported mod
 
 async function openNews(load: () => Promise<ComponentType<{ id: string }>>) {
   const Page = lazyPage(load);
-  const router = new Router();
-  router.define('/', () => <h1>首页</h1>);
-  router.define('news/:id', (_context, params) => createElement(Page, { id: params.id[0] }));
-  render(
-    <NavigatorView router={router} navigatorKey={{ current: undefined }} backButton={new FakeBackButton()} />,
-  );
+  const { router } = renderOnStack(<h1>首页</h1>, {
+    routes: { 'news/:id': (_context, params) => createElement(Page, { id: params.id[0] }) },
+  });
   await act(async () => {
     void router.navigateTo(router.getPages()[0].context, 'news/7', { transition: 'none' });
   });

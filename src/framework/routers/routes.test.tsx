@@ -3,11 +3,12 @@ import { Suspense } from 'react';
 import { Application } from '@/framework/application/application';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { type RouteHandler, Router } from '@/platform/router/router';
+import { DEFAULT_TRANSITION_DURATION } from '@/platform/router/transition';
 import { ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
 import { BaseService } from '@/view/common/base/base_service';
 import { SplashPage } from '@/view/common/splash/splash_page';
-import { defineRoutes, ROUTE_TRANSITION_DURATION } from './routes';
+import { defineRoutes } from './routes';
 
 const context = { mounted: true };
 
@@ -81,8 +82,8 @@ describe('defineRoutes', () => {
     ]);
     expect(new Set(defined.map(([, handler]) => handler)).size).toBe(37);
     expect(defined[3][1]).toBe(defined[4][1]);
-    expect(defined.every(([, , duration]) => duration === ROUTE_TRANSITION_DURATION)).toBe(true);
-    expect(ROUTE_TRANSITION_DURATION).toBe(250);
+    expect(defined.every(([, , duration]) => duration === DEFAULT_TRANSITION_DURATION)).toBe(true);
+    expect(DEFAULT_TRANSITION_DURATION).toBe(250);
   });
 
   it('opens the splash page, part of the first load, for "/"', async () => {

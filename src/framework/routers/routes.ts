@@ -43,9 +43,7 @@ import {
   qualificationStudyListHandler,
 } from '@/framework/routers/handler/qualification';
 import type { RouteHandler, Router } from '@/platform/router/router';
-
-/** Milliseconds of a route's transition when a navigation does not say. */
-export const ROUTE_TRANSITION_DURATION = 250;
+import { DEFAULT_TRANSITION_DURATION } from '@/platform/router/transition';
 
 /** The app's routes, in the order in which they are defined. */
 export const ROUTES: ReadonlyArray<readonly [path: string, handler: RouteHandler]> = [
@@ -92,6 +90,6 @@ export const ROUTES: ReadonlyArray<readonly [path: string, handler: RouteHandler
 /** Installs the app's routes on the router, in table order. Called once, by the root view. */
 export function defineRoutes(router: Pick<Router, 'define'>): void {
   for (const [path, handler] of ROUTES) {
-    router.define(path, handler, { transitionDuration: ROUTE_TRANSITION_DURATION });
+    router.define(path, handler, { transitionDuration: DEFAULT_TRANSITION_DURATION });
   }
 }

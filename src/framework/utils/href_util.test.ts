@@ -1,9 +1,9 @@
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { HrefUtil } from '@/framework/utils/href_util';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import type { ViewContext } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
 import { BaseService } from '@/view/common/base/base_service';
 
 const WEB = 'https://web.broker.test/';
@@ -13,13 +13,13 @@ const context: ViewContext = { mounted: true, pageId: 1 };
 let opened: { url: string; sessionStorage: Record<string, unknown> | undefined }[];
 
 beforeEach(async () => {
+  resetApplication();
   overrideSettings({
     userRecordAesKey: 'test-key-16-byte',
     webBaseProd: WEB,
     fileBaseProd: 'https://file.broker.test/',
     webBaseDev: DEV,
   });
-  Application.prefs = createMemoryPrefs();
   Application.store.getState().product.networkId = '';
   opened = [];
   vi.spyOn(Application, 'href').mockImplementation((_context, url, options) => {
@@ -28,8 +28,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 async function logIn(token = 'tok-9f8e7d', id = '1001', networkId = '3301000101') {

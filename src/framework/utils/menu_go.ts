@@ -1,5 +1,5 @@
 import { Application } from '@/framework/application/application';
-import { Util } from '@/framework/utils/util';
+import { isHref } from '@/framework/utils/web_address';
 import type { TransitionType } from '@/platform/router/transition';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
@@ -26,7 +26,7 @@ export function menuGo(
 ): void {
   if (typeof target === 'function') {
     target(context);
-  } else if (Util.isHref(target)) {
+  } else if (isHref(target)) {
     Application.href(context, target);
   } else if (target === MENU_SOON) {
     BaseService.showToast(context, '敬请期待');

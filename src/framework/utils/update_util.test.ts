@@ -1,4 +1,4 @@
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { DeviceFileStore } from '@/platform/files/file_store';
 import { MemoryFileBackend } from '@/platform/files/memory';
@@ -6,7 +6,7 @@ import { FakeInstaller } from '@/platform/installer/fake';
 import type { UpdateRoute } from '@/platform/installer/types';
 import { setLogSink } from '@/platform/log/logger';
 import { FakeNotifications } from '@/platform/notifications/fake';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
+import { resetApplication } from '@/test/application';
 import { BaseService } from '@/view/common/base/base_service';
 import { FloatVersionWidget } from '@/view/home/index/_mxin/float_version_widget';
 import { UpdateUtil } from './update_util';
@@ -67,10 +67,10 @@ function progress(): number {
 let toasts: string[];
 
 beforeEach(() => {
+  resetApplication();
   setLogSink(() => undefined);
   dialogs.built.length = 0;
   vi.mocked(FloatVersionWidget).mockClear();
-  Application.prefs = createMemoryPrefs();
   Application.overlayContext = overlay;
   Application.store.getState().common.downloadApk = { progress: 0 };
   overrideSettings({
@@ -91,9 +91,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
-  Application.overlayContext = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('the version check', () => {

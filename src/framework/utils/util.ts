@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { compressedSize } from '@/platform/image/image_size';
 import type { ViewContext } from '@/platform/router/view_context';
 import { type MenuGoOptions, type MenuTarget, menuGo } from './menu_go';
+import { isHref, setHrefParam } from './web_address';
 
 dayjs.extend(customParseFormat);
 
@@ -76,7 +77,7 @@ function hexColor(channels: readonly number[]): string {
 export class Util {
   /** True for a non-empty text that starts with "http://" or "https://" (lower case only). */
   static isHref(text: string | null | undefined): boolean {
-    return !!text && (text.startsWith('http://') || text.startsWith('https://'));
+    return isHref(text);
   }
 
   /**
@@ -84,8 +85,7 @@ export class Util {
    * "&", "=" or "#" stays one parameter.
    */
   static setHrefParam(url: string, name: string, value: string): string {
-    const joiner = url.includes('?') ? '&' : '?';
-    return `${url}${joiner}${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+    return setHrefParam(url, name, value);
   }
 
   /**

@@ -10,13 +10,13 @@ import type { CrashReporter } from './types';
  */
 export function recordError(error: unknown, reporter: CrashReporter = crashReporter): void {
   if (error instanceof Error && error.stack) {
-    const message = maskSecrets(error.message || error.name);
-    const detail = maskSecrets(error.stack);
-    logger.error(`${message}\n${detail}`);
-    reporter.report({ message, detail });
+    const message = error.message || error.name;
+    logger.error(`${message}\n${error.stack}`);
+    // The reporter is no logger line: its texts are masked here.
+    reporter.report({ message: maskSecrets(message), detail: maskSecrets(error.stack) });
     return;
   }
-  logger.error(maskSecrets(String(error)));
+  logger.error(String(error));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { DeviceFileStore } from './file_store';
 import { CapacitorFileBackend } from './native';
 import type { FileStore } from './types';
@@ -6,5 +6,5 @@ import { WebFileBackend } from './web';
 
 /** The app's device file store: the phone's directories in the app, OPFS in a browser. */
 export const fileStore: FileStore = new DeviceFileStore(
-  Capacitor.isNativePlatform() ? new CapacitorFileBackend() : new WebFileBackend(),
+  devicePlatform.isNative() ? new CapacitorFileBackend() : new WebFileBackend(),
 );

@@ -1,5 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { areaRoot } from '@/platform/files/device_paths';
 import type { PackageInstaller, StoragePermission, UpdateRoute } from './types';
 
@@ -21,7 +22,7 @@ function routeOf(platform: string): UpdateRoute {
 }
 
 export const nativeInstaller = {
-  updateRoute: routeOf(Capacitor.getPlatform()),
+  updateRoute: routeOf(devicePlatform.name()),
 
   async requestStoragePermission(): Promise<StoragePermission> {
     const { publicStorage } = await Filesystem.requestPermissions();

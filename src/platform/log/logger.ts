@@ -1,6 +1,9 @@
+import { maskSecrets } from './mask';
+
 /**
  * The app's one logger: every line carries the tag, verbose lines are dropped unless the
- * verbose switch is on, and a long text is printed in pieces of at most `lineLength`.
+ * verbose switch is on, secrets are masked (see mask.ts) and a long text is printed in pieces
+ * of at most `lineLength`.
  */
 export interface LoggerOptions {
   tag: string;
@@ -29,21 +32,28 @@ function splitIntoPieces(text: string, length: number): string[] {
   return pieces;
 }
 
-function print(level: string, text: string): void {
-  for (const piece of splitIntoPieces(text, options.lineLength)) sink(`${options.tag} ${level} ${piece}`);
+export interface LineOptions {
+  /** The text is cut to this length once masked, so that no secret is cut into a piece the mask misses. */
+  maxLength?: number;
+}
+
+function print(level: string, text: string, { maxLength }: LineOptions = {}): void {
+  let masked = maskSecrets(text);
+  if (maxLength !== undefined && masked.length > maxLength) masked = masked.slice(0, maxLength);
+  for (const piece of splitIntoPieces(masked, options.lineLength)) sink(`${options.tag} ${level} ${piece}`);
 }
 
 export const logger = {
-  verbose(text: string): void {
-    if (options.verbose) print('V', text);
+  verbose(text: string, line?: LineOptions): void {
+    if (options.verbose) print('V', text, line);
   },
-  debug(text: string): void {
-    print('D', text);
+  debug(text: string, line?: LineOptions): void {
+    print('D', text, line);
   },
-  info(text: string): void {
-    print('I', text);
+  info(text: string, line?: LineOptions): void {
+    print('I', text, line);
   },
-  error(text: string): void {
-    print('E', text);
+  error(text: string, line?: LineOptions): void {
+    print('E', text, line);
   },
 };

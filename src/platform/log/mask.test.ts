@@ -1,4 +1,5 @@
-import { MASK, maskSecrets } from './mask';
+import { setLogSink } from './logger';
+import { addSecretSource, MASK, maskSecrets } from './mask';
 
 describe('maskSecrets', () => {
   it.each([
@@ -34,12 +35,38 @@ describe('maskSecrets', () => {
     ['an object written out as text', "{ passWord: 'Pa55word!' }", `{ passWord: '${MASK}' }`],
     ['a Cookie header line', 'Cookie: SESSION=a1; __WOMG_AEUV_DQN_WFQIZ__=t0k', `Cookie: ${MASK}`],
     ['a set-cookie line', 'set-cookie: SESSION=a1; Path=/\nnext line', `set-cookie: ${MASK}\nnext line`],
+    ['an authorization header line', 'Authorization: Bearer abc.def', `Authorization: ${MASK}`],
+    [
+      'mobile, ID and card fields by their names',
+      '{"mobile":"x1","userMobile":"x2","idCardUrl":"a.png","certNum":"c","bankCardName":"b"}',
+      `{"mobile":"${MASK}","userMobile":"${MASK}","idCardUrl":"${MASK}","certNum":"${MASK}","bankCardName":"${MASK}"}`,
+    ],
+    [
+      'the token cookie by its name',
+      'a=1; __WOMG_AEUV_DQN_WFQIZ__=t0k',
+      `a=1; __WOMG_AEUV_DQN_WFQIZ__=${MASK}`,
+    ],
+    [
+      'JSON written into a string',
+      '{"data":"{\\"token\\":\\"abc\\",\\"n\\":1}"}',
+      `{"data":"{\\"token\\":\\"${MASK}\\",\\"n\\":1}"}`,
+    ],
+    [
+      'JSON written into a string twice',
+      '"{\\"data\\":\\"{\\\\\\"pwd\\\\\\":\\\\\\"p\\\\\\"}\\"}"',
+      `"{\\"data\\":\\"{\\\\\\"pwd\\\\\\":\\\\\\"${MASK}\\\\\\"}\\"}"`,
+    ],
+    ['a mobile number in a message', '短信已发送至13812345678。', `短信已发送至${MASK}。`],
+    ['a resident ID number', 'owner 11010519491231002X ok', `owner ${MASK} ok`],
+    ['a bank-card number', 'card=6222020200112233446&x', `card=${MASK}&x`],
   ])('masks %s', (_name, text, expected) => {
     expect(maskSecrets(text)).toBe(expected);
   });
 
   it.each([
-    ['the envelope code and messages', '{"code":401,"message":"登录已失效","idcardurl":"a.png"}'],
+    ['the envelope code and messages', '{"code":401,"message":"登录已失效","pictureUrl":"a.png"}'],
+    ['a time stamp and an order number', 'at 1714974310123 order 202405061234567890'],
+    ['digits that only look like an ID number', 'id 110105194912310021 and 1381234567'],
     ['an ordinary query', 'https://h/p?exhibitionChannel=3&id=1002'],
     ['a transport error', 'Request failed with status code 500'],
   ])('leaves %s alone', (_name, text) => {
@@ -49,5 +76,49 @@ describe('maskSecrets', () => {
   it('masks a text that is masked already to the same text', () => {
     const once = maskSecrets('{"token":"abc"} token=abc');
     expect(maskSecrets(once)).toBe(once);
+  });
+});
+
+describe('masking by value', () => {
+  const secrets = { current: [] as string[] };
+  addSecretSource(() => secrets.current);
+
+  afterEach(() => {
+    secrets.current = [];
+  });
+
+  it('masks the current secrets wherever they stand, plain or percent-encoded', () => {
+    secrets.current = ['0f3c9e1a-token', 'SESSION=s3ss10n/v+1'];
+    expect(maskSecrets('GET /files/0f3c9e1a-token/a.png')).toBe(`GET /files/${MASK}/a.png`);
+    expect(maskSecrets('next=SESSION%3Ds3ss10n%2Fv%2B1 done')).toBe(`next=${MASK} done`);
+  });
+
+  it('looks for no value shorter than eight characters, so ordinary words stay', () => {
+    secrets.current = ['tok', ''];
+    expect(maskSecrets('the token is gone')).toBe('the token is gone');
+  });
+
+  it('masks what a failing source would have said without failing the line', () => {
+    addSecretSource(() => {
+      throw new Error('no preferences yet');
+    });
+    expect(maskSecrets('plain line')).toBe('plain line');
+  });
+});
+
+describe('the logger', () => {
+  it('masks every line once, before it is cut into pieces or shortened', async () => {
+    const { logger, configureLogger } = await import('./logger');
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    configureLogger({ lineLength: 16 });
+    try {
+      logger.info('{"token":"abcdefghijklmnop"}');
+      logger.debug(`x ${'{"pwd":"0123456789"}'}`, { maxLength: 12 });
+    } finally {
+      configureLogger({ lineLength: 128 });
+    }
+    expect(lines.join('|')).not.toMatch(/abcdefgh|0123/);
+    expect(lines.at(-1)).toMatch(/ D x \{"pwd":"\*\*$/);
   });
 });

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { type Importance, LocalNotifications } from '@capacitor/local-notifications';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { logger } from '@/platform/log/logger';
 import type {
   LocalNotification,
@@ -39,7 +39,7 @@ export class CapacitorNotifications implements LocalNotificationService {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    const android = Capacitor.getPlatform() === 'android' ? notification.android : undefined;
+    const android = devicePlatform.name() === 'android' ? notification.android : undefined;
     if (android) await this.ensureChannel(android.channel);
     await LocalNotifications.schedule({
       notifications: [

@@ -1,4 +1,3 @@
-import { Application } from '@/framework/application/application';
 import { setLogSink } from '@/platform/log/logger';
 import { decodeStored } from './cached_prefs';
 import { createMemoryPrefs } from './memory';
@@ -84,17 +83,5 @@ describe('preferences kept by the Capacitor plugin', () => {
       throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
     });
     await expect(prefs.setString('ENV', 'env_dev')).resolves.toBe(false);
-  });
-});
-
-describe('Application.initSharedPreferences', () => {
-  it('loads once and answers the same preferences to every caller', async () => {
-    const [a, b] = await Promise.all([
-      Application.initSharedPreferences(),
-      Application.initSharedPreferences(),
-    ]);
-    expect(a).toBe(b);
-    expect(Application.prefs).toBe(a);
-    await expect(Application.initSharedPreferences()).resolves.toBe(a);
   });
 });

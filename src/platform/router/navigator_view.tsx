@@ -57,7 +57,7 @@ export function NavigatorView({
   useEffect(() => {
     const update = () => startTransition(() => setPages(router.getPages()));
     update();
-    return router.subscribe(update);
+    return router.attachView(update);
   }, [router]);
 
   useEffect(() => {

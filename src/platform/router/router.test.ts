@@ -207,7 +207,7 @@ describe('Router with a navigator view attached', () => {
   it('counts an entrance from the drawing of the page, not from the navigation', () => {
     vi.useFakeTimers();
     const { router, page } = makeRouter();
-    router.subscribe(() => {});
+    router.attachView(() => {});
     void router.navigateTo(caller, 'a', { transition: 'native' });
     vi.advanceTimersByTime(1000);
     expect(page('a').phase).toBe('entering');
@@ -219,10 +219,21 @@ describe('Router with a navigator view attached', () => {
     expect(page('a').phase).toBe('shown');
   });
 
+  it('keeps its own time for a listener that draws no page, such as a sheet', () => {
+    vi.useFakeTimers();
+    const { router, page } = makeRouter();
+    const heard: string[] = [];
+    router.subscribe(() => heard.push(page('a').phase));
+    void router.navigateTo(caller, 'a', { transition: 'native' });
+    vi.advanceTimersByTime(250);
+    expect(page('a').phase).toBe('shown');
+    expect(heard.at(-1)).toBe('shown');
+  });
+
   it('times a transition itself again once the view is gone', () => {
     vi.useFakeTimers();
     const { router, page } = makeRouter();
-    const detach = router.subscribe(() => {});
+    const detach = router.attachView(() => {});
     void router.navigateTo(caller, 'a', { transition: 'native' });
     detach();
     vi.advanceTimersByTime(250);
@@ -235,7 +246,7 @@ describe('Router with a navigator view attached', () => {
   ] as const)('%s', async (_case, outcome, waited) => {
     vi.useFakeTimers();
     const { router, page, paths } = makeRouter();
-    router.subscribe(() => {});
+    router.attachView(() => {});
     void router.navigateTo(caller, 'a', { transition: 'fadeIn' });
     router.pageDrawn(page('a').id);
     vi.advanceTimersByTime(250);

@@ -123,6 +123,9 @@ export class Router {
 
   private readonly listeners = new Set<() => void>();
 
+  /** Navigator views attached: while there is one, it times the transitions by what it draws. */
+  private attachedViews = 0;
+
   private nextId = 1;
 
   private backPressRunning = false;
@@ -273,15 +276,26 @@ export class Router {
     return this.pop(top.context) ? 'popped' : 'exit';
   }
 
-  /**
-   * Attaches the navigator view: it hears of every change of the stack and reports each page it
-   * draws through `pageDrawn`, for while a view is attached the transitions are timed by it.
-   */
+  /** Hears of every change of the stack; answers the unsubscribe. Transitions keep their own time. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
-      if (this.listeners.size > 0) return;
+    };
+  };
+
+  /**
+   * Attaches the navigator view: it hears of every change of the stack and reports each page it
+   * draws through `pageDrawn`, for while a view is attached the transitions are timed by it.
+   * Only a view that draws the pages attaches; anything else that listens subscribes.
+   */
+  readonly attachView = (listener: () => void): (() => void) => {
+    const unsubscribe = this.subscribe(listener);
+    this.attachedViews += 1;
+    return () => {
+      unsubscribe();
+      this.attachedViews -= 1;
+      if (this.attachedViews > 0) return;
       for (const record of this.records) {
         const transition = record.transition;
         if (transition && transition.timer === undefined) {
@@ -364,7 +378,7 @@ export class Router {
 
   private startTransition(record: PageRecord, done: () => void): void {
     this.stopTransition(record);
-    const timer = this.listeners.size > 0 ? undefined : setTimeout(done, record.view.duration);
+    const timer = this.attachedViews > 0 ? undefined : setTimeout(done, record.view.duration);
     record.transition = { timer, done };
   }
 

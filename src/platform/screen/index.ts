@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { nativeScreen } from './native';
 import type { ScreenControl } from './types';
 import { webScreen } from './web';
 
-export const screenControl: ScreenControl = Capacitor.isNativePlatform() ? nativeScreen : webScreen;
+export const screenControl: ScreenControl = devicePlatform.isNative() ? nativeScreen : webScreen;

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { devicePlatform } from '@/platform/device/device_platform';
 import type { ScreenControl, StatusBarIcons } from './types';
 
 const STYLE: Record<StatusBarIcons, Style> = { light: Style.Dark, dark: Style.Light };
@@ -8,7 +8,7 @@ const STYLE: Record<StatusBarIcons, Style> = { light: Style.Dark, dark: Style.Li
 export const nativeScreen = {
   lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
   makeStatusBarTransparent: async () => {
-    if (Capacitor.getPlatform() !== 'android') return;
+    if (devicePlatform.name() !== 'android') return;
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setBackgroundColor({ color: '#00000000' });
   },

@@ -124,10 +124,18 @@ export class FakeWebViewPlatform implements WebViewPlatform {
 
   constructor(public kind: WebViewKind = 'frame') {}
 
+  sessionsCleared = 0;
+
   open(_host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebView {
     const view = new FakeWebView(url, callbacks);
     this.views.push(view);
     return view;
+  }
+
+  async clearSession(): Promise<void> {
+    this.sessionsCleared += 1;
+    await this.cookies.deleteAll();
+    for (const view of this.views) view.sessionStorage.clear();
   }
 
   /** The web view opened last. */

@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { logger } from '@/platform/log/logger';
 import { addressForLog } from './address_for_log';
 import type { WebView, WebViewCallbacks, WebViewCookie, WebViewCookies, WebViewPlatform } from './types';
-import { frameWebViewPlatform } from './web';
+import { clearWrittenSessionStorage, frameWebViewPlatform } from './web';
 
 /**
  * Stand-in for the phone's native web view, which needs a plugin of its own: a view laid over the
@@ -21,10 +21,15 @@ const standInCookies = {
 } satisfies WebViewCookies;
 
 export const nativeWebViewPlatform = {
-  kind: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
+  kind: devicePlatform.name() === 'ios' ? 'ios' : 'android',
   cookies: standInCookies,
   open(host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebView {
     logger.info(`webview: a native web view would open ${addressForLog(url)}; a frame shows it meanwhile`);
     return frameWebViewPlatform.open(host, url, callbacks);
+  },
+  async clearSession() {
+    // The frames that stand in for the native view share the app's session storage.
+    clearWrittenSessionStorage();
+    await standInCookies.deleteAll();
   },
 } satisfies WebViewPlatform;

@@ -68,4 +68,9 @@ export interface WebViewPlatform {
   readonly cookies: WebViewCookies;
   /** Shows a web view filling `host` and starts loading `url` in it. */
   open(host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebView;
+  /**
+   * The web views' part of ending a login: every cookie goes, and so does every session-storage
+   * item the app wrote into a page.
+   */
+  clearSession(): Promise<void>;
 }

@@ -96,6 +96,7 @@ class FrameWebView implements WebView {
     // A frame of the app's origin shares the tab's session storage for that origin; a page of
     // another origin cannot be written to from here.
     if (!isOwnOrigin(this.current())) return;
+    writtenSessionKeys.add(key);
     window.sessionStorage.setItem(key, value);
   }
 
@@ -196,6 +197,15 @@ class FrameWebView implements WebView {
   };
 }
 
+/** The session-storage items the app wrote into the broker's pages since it started. */
+const writtenSessionKeys = new Set<string>();
+
+/** Removes what the app wrote into the session storage that the frames share with the tab. */
+export function clearWrittenSessionStorage(): void {
+  for (const key of writtenSessionKeys) window.sessionStorage.removeItem(key);
+  writtenSessionKeys.clear();
+}
+
 function cookieNames(): string[] {
   return document.cookie
     .split(';')
@@ -236,5 +246,9 @@ export const frameWebViewPlatform = {
   cookies: frameCookies,
   open(host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebView {
     return new FrameWebView(host, url, callbacks);
+  },
+  async clearSession() {
+    clearWrittenSessionStorage();
+    await frameCookies.deleteAll();
   },
 } satisfies WebViewPlatform;

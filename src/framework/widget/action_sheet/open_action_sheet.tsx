@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { Application } from '@/framework/application/application';
+import { appState } from '@/framework/application/app_state';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
 import { mountLayer } from './mount_layer';
 import styles from './open_action_sheet.module.css';
@@ -35,7 +35,7 @@ export function openActionSheet(
   content: (sheet: ActionSheetControls) => ReactNode,
 ): void {
   if (!context.mounted) return;
-  const router = Application.router;
+  const router = appState.router;
   const owner = router?.topPage();
   const layer = mountLayer();
   let open = true;

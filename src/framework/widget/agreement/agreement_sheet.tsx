@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { BottomShadowWrapperWidget } from '@/framework/widget/bottom_shadow_wrapper/bottom_shadow_wrapper_widget';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { HeaderCloseWidget } from '@/framework/widget/header/header_close_widget';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { AgreementHtml } from './agreement_html';
 import { AgreementWebView } from './agreement_web_view';
 import styles from './agreement_widget.module.css';
@@ -28,8 +28,6 @@ export interface AgreementSheetProps {
   afterClose: () => void;
   container: HTMLElement;
 }
-
-const colors = new _Colors();
 
 /** The full-screen sheet of a document to accept: bar, document, and the two answers. */
 export function AgreementSheet({

@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { Router, type StackPage } from '@/platform/router/router';
 import type { FakeWebViewPlatform } from '@/platform/webview/fake';
 import { webViewPlatform } from '@/platform/webview/index';
+import { resetApplication } from '@/test/application';
+import { shownColors } from '@/test/colors';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
 import { AgreementWidget, type AgreementWidgetOptions } from './agreement_widget';
 
@@ -54,12 +55,12 @@ function loadingToasts() {
 }
 
 beforeEach(() => {
+  resetApplication();
   overrideSettings({
     webBaseProd: WEB,
     fileBaseProd: 'https://file.broker.test/',
     brokerWebHosts: ['pages.broker.test'],
   });
-  Application.prefs = createMemoryPrefs();
   webViews.views.length = 0;
   router = new Router();
   router.define('/', () => createElement('main', null, '登录'));
@@ -73,9 +74,7 @@ afterEach(async () => {
   });
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   for (const toast of toastStore.getSnapshot()) toastStore.remove(toast.id);
-  Application.router = undefined;
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('AgreementWidget answers', () => {
@@ -111,11 +110,11 @@ describe('AgreementWidget answers', () => {
     show({ title: '投保人声明', agreeText: '我同意', cancelText: '不同意' });
     const dialog = screen.getByRole('dialog', { name: '投保人声明' });
     expect(screen.getByRole('heading').textContent).toBe('投保人声明');
-    expect(dialog.style.backgroundColor).toBe('rgb(249, 249, 249)');
+    expect(shownColors(dialog.style.backgroundColor)).toBe('rgb(249, 249, 249)');
     const agree = screen.getByRole('button', { name: '我同意' });
     const cancel = screen.getByRole('button', { name: '不同意' });
-    expect(cancel.style.borderColor).toBe('rgb(255, 141, 26)');
-    expect(cancel.style.backgroundColor).toBe('transparent');
+    expect(shownColors(cancel.style.borderColor)).toBe('rgb(255, 141, 26)');
+    expect(shownColors(cancel.style.backgroundColor)).toBe('transparent');
     expect(agree.compareDocumentPosition(cancel) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
   });
 });
@@ -132,6 +131,20 @@ describe('AgreementWidget with an HTML text', () => {
     expect(document.querySelector('.adm-popup script')).toBeNull();
     expect(webViews.views).toHaveLength(0);
     expect(loadingToasts()).toHaveLength(0);
+  });
+
+  it('lets the text neither restyle nor cover the app, nor ask for input', () => {
+    show({
+      content:
+        '<style>body { display: none }</style><p style="position: fixed; inset: 0" class="adm-mask">条款</p>' +
+        '<form action="https://elsewhere.example/"><input name="pwd"><button>提交</button></form>',
+    });
+    const text = screen.getByText('条款');
+    expect(text.getAttribute('style')).toBeNull();
+    expect(text.getAttribute('class')).toBeNull();
+    const body = text.parentElement!;
+    expect(body.querySelectorAll('style, form, input, button')).toHaveLength(0);
+    expect(body.textContent).toBe('条款提交');
   });
 
   it('leads nowhere from a link in the text', async () => {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { shownColors } from '@/test/colors';
 import { BottomShadowWrapperWidget } from './bottom_shadow_wrapper_widget';
 
 describe('BottomShadowWrapperWidget', () => {
@@ -14,7 +15,7 @@ describe('BottomShadowWrapperWidget', () => {
     );
     const bar = screen.getByRole('button', { name: '立即投保' }).parentElement!;
     expect(bar.style.padding).toBe(expected);
-    expect(bar.style.backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(bar.style.boxShadow).toBe('0 0 10px 0 #EEEEEE');
+    expect(shownColors(bar.style.backgroundColor)).toBe('rgb(255, 255, 255)');
+    expect(shownColors(bar.style.boxShadow)).toBe('0 0 10px 0 rgb(238, 238, 238)');
   });
 });

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './bottom_shadow_wrapper_widget.module.css';
 
 export interface BottomShadowWrapperWidgetProps {
@@ -7,8 +7,6 @@ export interface BottomShadowWrapperWidgetProps {
   children: ReactNode;
   padding?: CSSProperties['padding'];
 }
-
-const colors = new _Colors();
 
 /** The white bar with a soft shadow on every side that holds a page's bottom buttons. */
 export function BottomShadowWrapperWidget({

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
+import { shownColors } from '@/test/colors';
+import type { ButtonType } from './button_look';
 import { ButtonWidget } from './button_widget';
 import { DoubleButtonWidget } from './double_button_widget';
 
@@ -31,11 +33,11 @@ describe('ButtonWidget', () => {
     ['gray', 'rgb(151, 151, 151)', 'rgb(221, 221, 221)'],
     ['light', 'rgb(151, 151, 151)', 'rgb(245, 247, 249)'],
     ['white', 'rgb(74, 74, 74)', WHITE],
-  ])('type "%s" draws a %s label on %s', (type, label, fill) => {
+  ] as const)('type "%s" draws a %s label on %s', (type, label, fill) => {
     render(<ButtonWidget text="提交" onPressed={() => {}} type={type} />);
     const boxes = boxesOf('提交');
-    expect(boxes.label.style.color).toBe(label);
-    expect(boxes.button.style.backgroundColor).toBe(fill);
+    expect(shownColors(boxes.label.style.color)).toBe(label);
+    expect(shownColors(boxes.button.style.backgroundColor)).toBe(fill);
     expect(boxes.button.style.borderWidth).toBe('0px');
   });
 
@@ -44,12 +46,14 @@ describe('ButtonWidget', () => {
       <ButtonWidget text="登录" onPressed={() => {}} type="primary-gradient" backgroundColor="#F5222D" />,
     );
     const { inner, outer, button, label } = boxesOf('登录');
-    expect(button.style.backgroundColor).toBe('transparent');
-    expect(inner.style.backgroundImage).toContain('linear-gradient');
-    expect(inner.style.backgroundImage).toMatch(/#FF9853|255, 152, 83/i);
-    expect(inner.style.boxShadow).not.toBe('');
+    expect(shownColors(button.style.backgroundColor)).toBe('transparent');
+    expect(shownColors(inner.style.backgroundImage)).toContain('linear-gradient');
+    expect(shownColors(inner.style.backgroundImage)).toMatch(/#FF9853|255, 152, 83/i);
+    expect(shownColors(inner.style.boxShadow)).toBe(
+      '0 4px 10px -6px color-mix(in srgb, rgb(255, 141, 26) 15%, transparent)',
+    );
     expect(outer.style.boxShadow).toBe(inner.style.boxShadow);
-    expect(label.style.color).toBe(WHITE);
+    expect(shownColors(label.style.color)).toBe(WHITE);
   });
 
   it('fades a disabled button, drops the gradient shadow and ignores taps', async () => {
@@ -58,8 +62,8 @@ describe('ButtonWidget', () => {
     render(<ButtonWidget text="登录" onPressed={onPressed} type="primary-gradient" enabled={false} />);
     const { inner, outer, button } = boxesOf('登录');
     expect(inner.style.opacity).toBe('0.3');
-    expect(inner.style.boxShadow).toBe('');
-    expect(outer.style.boxShadow).toBe('');
+    expect(shownColors(inner.style.boxShadow)).toBe('');
+    expect(shownColors(outer.style.boxShadow)).toBe('');
     await userEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
@@ -85,10 +89,10 @@ describe('ButtonWidget', () => {
     const { rerender } = render(<ButtonWidget text="取消" onPressed={() => {}} isPlain color="#000000" />);
     for (let redraw = 0; redraw < 2; redraw++) {
       const { button, label } = boxesOf('取消');
-      expect(label.style.color).toBe(ORANGE);
-      expect(button.style.borderColor).toBe(ORANGE);
+      expect(shownColors(label.style.color)).toBe(ORANGE);
+      expect(shownColors(button.style.borderColor)).toBe(ORANGE);
       expect(button.style.borderWidth).toBe('0.5px');
-      expect(button.style.backgroundColor).toBe('transparent');
+      expect(shownColors(button.style.backgroundColor)).toBe('transparent');
       rerender(<ButtonWidget text="取消" onPressed={() => {}} isPlain color="#000000" />);
     }
   });
@@ -99,7 +103,7 @@ describe('ButtonWidget', () => {
     ['small', '32px', '0px 14px', '14px'],
     ['medium', '40px', '0px 24px', '16px'],
     ['large', '46px', '0px 32px', '18px'],
-  ])(
+  ] as const)(
     'size "%s" is %s high with padding %s and font %s, weight 500, corners 4',
     (size, height, padding, font) => {
       render(<ButtonWidget text="查看" onPressed={() => {}} size={size} />);
@@ -139,11 +143,11 @@ describe('ButtonWidget', () => {
     expect(tall.label.style.fontSize).toBe('16px');
   });
 
-  it('fills no colour for an unknown type', () => {
-    render(<ButtonWidget text="其他" onPressed={() => {}} type="unknown" />);
+  it('fills no colour for a type that is no preset (from outside the typed code)', () => {
+    render(<ButtonWidget text="其他" onPressed={() => {}} type={'unknown' as ButtonType} />);
     const { button, label } = boxesOf('其他');
-    expect(button.style.backgroundColor).toBe('transparent');
-    expect(label.style.color).toBe('rgb(74, 74, 74)');
+    expect(shownColors(button.style.backgroundColor)).toBe('transparent');
+    expect(shownColors(label.style.color)).toBe('rgb(74, 74, 74)');
   });
 
   it('puts the margin on the outer box', () => {
@@ -171,8 +175,8 @@ describe('DoubleButtonWidget', () => {
     }
     expect(left.button.style.borderRadius).toBe('30px 0px 0px 30px');
     expect(right.button.style.borderRadius).toBe('0px 30px 30px 0px');
-    expect(left.button.style.backgroundColor).toBe('rgb(245, 247, 249)');
-    expect(right.inner.style.backgroundImage).toContain('linear-gradient');
+    expect(shownColors(left.button.style.backgroundColor)).toBe('rgb(245, 247, 249)');
+    expect(shownColors(right.inner.style.backgroundImage)).toContain('linear-gradient');
   });
 
   it('gives the halves the wider padding with "medium" and reports each tap with its own label', async () => {

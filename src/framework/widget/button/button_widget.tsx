@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Application } from '@/framework/application/application';
-import { _Colors } from '@/theme/colors';
-import { resolveButtonLook } from './button_look';
+import { colors } from '@/theme/color_vars';
+import { type ButtonSize, type ButtonType, resolveButtonLook } from './button_look';
 import styles from './button_widget.module.css';
 
 export interface ButtonWidgetProps {
@@ -9,9 +9,9 @@ export interface ButtonWidgetProps {
   /** Runs on tap, after the tap has been reported to usage tracking. */
   onPressed: () => void;
   /** Colour preset: "primary", "primary-gradient", "red", "gray", "light" or "white". */
-  type?: string;
+  type?: ButtonType;
   /** Size preset: "mini", "tiny", "small", "medium" or "large". */
-  size?: string;
+  size?: ButtonSize;
   /** Outlined: label and border in the fill colour, on no fill. */
   isPlain?: boolean;
   /** Pill corners instead of corners of 4. */
@@ -35,7 +35,6 @@ export interface ButtonWidgetProps {
   businessName?: string;
 }
 
-const colors = new _Colors();
 const DISABLED_OPACITY = 0.3;
 
 /** The app's button: colours from a type preset, measures from a size preset, every tap counted. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { shownColors } from '@/test/colors';
 import { CheckboxWidget } from './checkbox_widget';
 
 function AgreementPage() {
@@ -25,10 +26,10 @@ describe('CheckboxWidget', () => {
     render(<CheckboxWidget value={false} onChange={onChange} ariaLabel="我已阅读并同意" />);
     const box = screen.getByRole('checkbox', { name: '我已阅读并同意' });
     expect((box as HTMLInputElement).checked).toBe(false);
-    expect(box.parentElement?.querySelector('path')?.getAttribute('fill')).toBe('#979797');
+    expect(shownColors(box.parentElement!.querySelector('path')!.style.fill)).toBe('rgb(151, 151, 151)');
     await userEvent.click(box);
     expect((box as HTMLInputElement).checked).toBe(true);
-    expect(box.parentElement?.querySelector('path')?.getAttribute('fill')).toBe('#FF8D1A');
+    expect(shownColors(box.parentElement!.querySelector('path')!.style.fill)).toBe('rgb(255, 141, 26)');
     await userEvent.click(box);
     expect(onChange.mock.calls).toEqual([[true], [false]]);
     expect((box as HTMLInputElement).checked).toBe(false);

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { CheckedBoxIcon, EmptyBoxIcon } from './checkbox_icons';
 import styles from './checkbox_widget.module.css';
-
-const colors = new _Colors();
 
 export interface CheckboxWidgetProps {
   /** Ticked or not, as the page sees it. */

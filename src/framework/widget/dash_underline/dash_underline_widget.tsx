@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './dash_underline_widget.module.css';
-
-const colors = new _Colors();
 
 type DashStyle = CSSProperties & { '--dash-color': string };
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { renderOnStack } from '@/framework/widget/header/header_test_stack';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
+import { shownColors } from '@/test/colors';
+import { renderOnStack } from '@/test/render';
 import { waitForSheetRisen } from '@/test/sheets';
 import { DatePickerWidget, type DatePickerWidgetProps } from './date_picker_widget';
 
@@ -62,16 +63,16 @@ describe('DatePickerWidget field', () => {
   ])('shows %j as %j in black', (value, text) => {
     const { field } = renderField({ value });
     expect(field.textContent).toBe(`${text} `);
-    expect((field.firstElementChild as HTMLElement).style.color).toBe('rgb(0, 0, 0)');
+    expect(shownColors((field.firstElementChild as HTMLElement).style.color)).toBe('rgb(0, 0, 0)');
   });
 
   it('shows the placeholder in grey for no value, in black for the empty text', () => {
     const { field } = renderField({ value: null });
     expect(field.textContent).toBe('请选择 ');
-    expect((field.firstElementChild as HTMLElement).style.color).toBe('rgb(151, 151, 151)');
+    expect(shownColors((field.firstElementChild as HTMLElement).style.color)).toBe('rgb(151, 151, 151)');
     render(<DatePickerWidget onChange={() => {}} value="" placeholder="开始时间" />);
     const empty = screen.getByRole('button', { name: '开始时间' });
-    expect((empty.firstElementChild as HTMLElement).style.color).toBe('rgb(0, 0, 0)');
+    expect(shownColors((empty.firstElementChild as HTMLElement).style.color)).toBe('rgb(0, 0, 0)');
   });
 
   it('draws the arrow only with hasArrow', () => {
@@ -179,7 +180,7 @@ describe('DatePickerWidget sheet', () => {
 
   it('closes with the back button, reporting nothing and keeping the form page', async () => {
     const onChange = vi.fn();
-    const router = renderOnStack(<DatePickerWidget onChange={onChange} value="2023-05-06" />, {
+    const { router } = renderOnStack(<DatePickerWidget onChange={onChange} value="2023-05-06" />, {
       below: true,
     });
     await openSheet(screen.getByRole('button', { name: '2023-05-06' }));

@@ -4,11 +4,9 @@ import { Util } from '@/framework/utils/util';
 import { PickerField } from '@/framework/widget/picker_sheet/picker_field';
 import { PickerSheet } from '@/framework/widget/picker_sheet/picker_sheet';
 import { logger } from '@/platform/log/logger';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './date_picker_widget.module.css';
 import { formatDate, getDate, getShowDate, later, type WheelRange, wheelRange } from './date_text';
-
-const colors = new _Colors();
 
 export interface DatePickerWidgetProps {
   /** Receives the chosen date as "yyyy-MM-dd" when "确定" is tapped. */

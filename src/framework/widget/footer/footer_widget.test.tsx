@@ -1,10 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { assetUrl } from '@/framework/widget/image/asset_images';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
+import { shownColors } from '@/test/colors';
 import { FooterWidget } from './footer_widget';
 
 const ORANGE = 'rgb(255, 141, 26)';
@@ -14,8 +15,8 @@ const page: ViewContext = { mounted: true, pageId: 1 };
 let calls: unknown[][];
 
 beforeEach(() => {
+  resetApplication();
   overrideSettings({ webBaseProd: 'https://broker.example.cn/' });
-  Application.prefs = createMemoryPrefs();
   Application.SWITCH = { APP_MODEL: 'AGENT' };
   calls = [];
   vi.spyOn(Application, 'navigateTo').mockImplementation(async (_context, path, options) => {
@@ -31,9 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
-  Application.SWITCH = {};
-  resetSettings();
+  resetApplication();
 });
 
 function renderBar(currentIndex: number) {
@@ -79,7 +78,12 @@ describe('FooterWidget', () => {
     renderBar(1);
     expect(tabs().map((button) => button.textContent)).toEqual(['首页', '产品中心', '认证中心', '我的']);
     expect(selected()).toEqual(['产品中心']);
-    expect(tabs().map((button) => button.style.color)).toEqual([DIM_GREY, ORANGE, DIM_GREY, DIM_GREY]);
+    expect(tabs().map((button) => shownColors(button.style.color))).toEqual([
+      DIM_GREY,
+      ORANGE,
+      DIM_GREY,
+      DIM_GREY,
+    ]);
     expect(iconOf('产品中心')).toBe('assets/img/common/icon-footer-prod-active.svg');
     expect(iconOf('首页')).toBe('assets/img/common/icon-footer-home.svg');
   });
@@ -145,7 +149,7 @@ describe('FooterWidget', () => {
     it('select a tab without an active icon by colour, with its own icon', () => {
       renderBar(2);
       expect(selected()).toEqual(['保险资讯']);
-      expect(tab('保险资讯').style.color).toBe(ORANGE);
+      expect(shownColors(tab('保险资讯').style.color)).toBe(ORANGE);
       expect(iconOf('保险资讯')).toBe('assets/img/common/icon-footer-qualification.svg');
     });
   });

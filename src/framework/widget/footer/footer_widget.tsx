@@ -4,7 +4,7 @@ import { Application } from '@/framework/application/application';
 import { Util } from '@/framework/utils/util';
 import { assetUrl } from '@/framework/widget/image/asset_images';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import { AGENT_TABS, defaultTabs, type FooterTab } from './footer_tabs';
 import styles from './footer_widget.module.css';
@@ -14,7 +14,6 @@ export interface FooterWidgetProps {
   currentIndex: number;
 }
 
-const colors = new _Colors();
 const TRACK_EVENT = '底部导航栏';
 
 /**

@@ -4,11 +4,10 @@ import { logger } from '@/platform/log/logger';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import type { ViewContext } from '@/platform/router/view_context';
 import type { StatusBarIcons } from '@/platform/screen/types';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './header.module.css';
 import { HomeIcon, SearchIcon } from './header_icons';
 
-const colors = new _Colors();
 const ICON_SIZE = 18;
 
 /** The search page the default action leads to when the page brings no search of its own. */

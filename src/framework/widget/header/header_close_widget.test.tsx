@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
+import type { Router } from '@/platform/router/router';
+import { shownColors } from '@/test/colors';
+import { renderOnStack } from '@/test/render';
 import { HEADER_CLOSE_PREFERRED_SIZE, HeaderCloseWidget } from './header_close_widget';
-import { renderOnStack } from './header_test_stack';
 
-function shownPages(router: ReturnType<typeof renderOnStack>) {
+function shownPages(router: Router) {
   return router.getPages().filter((page) => page.phase === 'shown');
 }
 
@@ -16,7 +18,7 @@ describe('HeaderCloseWidget', () => {
     });
     renderOnStack(<HeaderCloseWidget />);
     const bar = document.querySelector('header')!;
-    expect(bar.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(shownColors(bar.style.backgroundColor)).toBe('rgb(255, 255, 255)');
     expect((bar.firstElementChild as HTMLElement).style.height).toBe('43px');
     expect(HEADER_CLOSE_PREFERRED_SIZE.preferredHeight).toBe(43);
     expect(screen.getByRole('heading').textContent).toBe('');
@@ -27,7 +29,7 @@ describe('HeaderCloseWidget', () => {
   });
 
   it('closes its page with the close button', async () => {
-    const router = renderOnStack(<HeaderCloseWidget title="保险商城" />, { below: true });
+    const { router } = renderOnStack(<HeaderCloseWidget title="保险商城" />, { below: true });
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(shownPages(router)).toHaveLength(1);
   });
@@ -38,12 +40,12 @@ describe('HeaderCloseWidget', () => {
     ['primary', 'rgb(16, 30, 61)', 'rgb(37, 119, 200)'],
   ] as const)('type "%s": bar %s, "取消" in %s, which closes the page', async (type, bar, link) => {
     vi.spyOn(Application.flutterTrack, 'trackEvent').mockImplementation(() => {});
-    const router = renderOnStack(<HeaderCloseWidget title="协议" type={type} actionsType="cancel" />, {
+    const { router } = renderOnStack(<HeaderCloseWidget title="协议" type={type} actionsType="cancel" />, {
       below: true,
     });
-    expect(document.querySelector('header')!.style.backgroundColor).toBe(bar);
+    expect(shownColors(document.querySelector('header')!.style.backgroundColor)).toBe(bar);
     const cancel = screen.getByRole('button', { name: '取消' });
-    expect(cancel.style.color).toBe(link);
+    expect(shownColors(cancel.style.color)).toBe(link);
     await userEvent.click(cancel);
     expect(shownPages(router)).toHaveLength(1);
   });

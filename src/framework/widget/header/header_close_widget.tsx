@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { PreferredSize } from '@/framework/utils/util';
 import { useViewContext } from '@/platform/router/view_context';
 import type { StatusBarIcons } from '@/platform/screen/types';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './header.module.css';
 import { CancelAction, HomeAction } from './header_actions';
 import { CloseIcon } from './header_icons';
@@ -24,7 +24,6 @@ export interface HeaderCloseWidgetProps {
   leadingWidth?: number;
 }
 
-const colors = new _Colors();
 const HEIGHT = 43;
 const ICON_SIZE = 18;
 

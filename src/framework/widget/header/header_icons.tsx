@@ -7,7 +7,7 @@ interface IconProps {
 function Icon({ size, color, d }: IconProps & { d: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path fill={color} d={d} />
+      <path style={{ fill: color }} d={d} />
     </svg>
   );
 }

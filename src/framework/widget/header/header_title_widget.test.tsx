@@ -4,7 +4,8 @@ import { Application } from '@/framework/application/application';
 import { setLogSink } from '@/platform/log/logger';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { ViewContextProvider } from '@/platform/router/view_context';
-import { renderOnStack } from './header_test_stack';
+import { shownColors } from '@/test/colors';
+import { renderOnStack } from '@/test/render';
 import { HeaderTitleWidget, headerTitlePreferredSize } from './header_title_widget';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -15,7 +16,7 @@ function barOf(): HTMLElement {
 }
 
 function iconColourOf(name: string): string | null {
-  return screen.getByRole('button', { name }).querySelector('path')!.getAttribute('fill');
+  return shownColors(screen.getByRole('button', { name }).querySelector('path')!.style.fill);
 }
 
 function screens(): string[] {
@@ -36,12 +37,12 @@ describe('HeaderTitleWidget', () => {
   it('with no arguments is a white bar 46 high with a back button, no title and a search icon', () => {
     const names = screens();
     renderOnStack(<HeaderTitleWidget />);
-    expect(barOf().style.backgroundColor).toBe(WHITE);
+    expect(shownColors(barOf().style.backgroundColor)).toBe(WHITE);
     expect((barOf().firstElementChild as HTMLElement).style.height).toBe('46px');
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '搜索' })).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
-    expect(iconColourOf('搜索')).toBe('#4A4A4A');
+    expect(iconColourOf('搜索')).toBe(TEXT);
     expect(names).toEqual(['未知页面']);
   });
 
@@ -54,23 +55,21 @@ describe('HeaderTitleWidget', () => {
   });
 
   it.each([
-    ['primary', 'appBar', '#FFFFFF', 'rgb(16, 30, 61)'],
-    ['primary', 'sliverAppBar', '#FFFFFF', 'rgb(15, 60, 117)'],
-    ['gray', 'appBar', '#4A4A4A', 'rgb(249, 249, 249)'],
-    ['default', 'SliverAppBar', '#4A4A4A', WHITE],
+    ['primary', 'appBar', WHITE, 'rgb(16, 30, 61)'],
+    ['primary', 'sliverAppBar', WHITE, 'rgb(15, 60, 117)'],
+    ['gray', 'appBar', TEXT, 'rgb(249, 249, 249)'],
+    ['default', 'SliverAppBar', TEXT, WHITE],
   ] as const)('type "%s" on a %s bar: %s icons on %s', (type, barType, icon, bar) => {
     renderOnStack(<HeaderTitleWidget title="我的业绩" type={type} barType={barType} />);
-    expect(barOf().style.backgroundColor).toBe(bar);
+    expect(shownColors(barOf().style.backgroundColor)).toBe(bar);
     expect(iconColourOf('返回')).toBe(icon);
-    expect(screen.getByRole('heading', { name: '我的业绩' }).style.color).toBe(
-      icon === '#FFFFFF' ? WHITE : TEXT,
-    );
+    expect(shownColors(screen.getByRole('heading', { name: '我的业绩' }).style.color)).toBe(icon);
   });
 
   it('colours title and icons with titleColor over the type', () => {
     renderOnStack(<HeaderTitleWidget title="每月业绩" type="primary" titleColor="#4A4A4A" />);
-    expect(screen.getByRole('heading', { name: '每月业绩' }).style.color).toBe(TEXT);
-    expect(iconColourOf('返回')).toBe('#4A4A4A');
+    expect(shownColors(screen.getByRole('heading', { name: '每月业绩' }).style.color)).toBe(TEXT);
+    expect(iconColourOf('返回')).toBe(TEXT);
   });
 
   it('ignores pinned, expandedHeight and flexibleSpace on a fixed bar', () => {
@@ -94,7 +93,7 @@ describe('HeaderTitleWidget', () => {
     );
     expect(screen.getByText('背景')).toBeTruthy();
     expect(barOf().style.minHeight).toBe('calc(220px + env(safe-area-inset-top))');
-    expect(barOf().style.getPropertyValue('--header-collapse')).toBe('-164px');
+    expect(shownColors(barOf().style.getPropertyValue('--header-collapse'))).toBe('-164px');
     expect(barOf().dataset.pinned).toBe('true');
   });
 
@@ -123,12 +122,14 @@ describe('HeaderTitleWidget', () => {
   });
 
   it('leaves the page with the back button, or runs leadingFn instead', async () => {
-    const router = renderOnStack(<HeaderTitleWidget title="合同签署" />, { below: true });
+    const { router } = renderOnStack(<HeaderTitleWidget title="合同签署" />, { below: true });
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(router.getPages().filter((page) => page.phase === 'shown')).toHaveLength(1);
 
     const leadingFn = vi.fn();
-    const other = renderOnStack(<HeaderTitleWidget title="签署" leadingFn={leadingFn} />, { below: true });
+    const { router: other } = renderOnStack(<HeaderTitleWidget title="签署" leadingFn={leadingFn} />, {
+      below: true,
+    });
     await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     expect(leadingFn).toHaveBeenCalledOnce();
     expect(other.getPages()).toHaveLength(2);
@@ -144,14 +145,14 @@ describe('HeaderTitleWidget', () => {
       vi.spyOn(Application.flutterTrack, 'trackEvent').mockImplementation((event, label) => {
         events.push(`${event}-${label}`);
       });
-      const router = renderOnStack(
+      const { router } = renderOnStack(
         <HeaderTitleWidget title="选择" actionsType="cancel" systemOverlayStyle={style} />,
         {
           below: true,
         },
       );
       const cancel = screen.getByRole('button', { name: '取消' });
-      expect(cancel.style.color).toBe(colour);
+      expect(shownColors(cancel.style.color)).toBe(colour);
       expect(cancel.style.textDecorationLine).toBe('underline');
       await userEvent.click(cancel);
       expect(events).toEqual(['链接点击-取消']);

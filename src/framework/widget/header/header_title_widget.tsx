@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { PreferredSize } from '@/framework/utils/util';
 import { useViewContext } from '@/platform/router/view_context';
 import type { StatusBarIcons } from '@/platform/screen/types';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './header.module.css';
 import { CancelAction, HomeAction, openDefaultSearch, SearchAction } from './header_actions';
 import { BackIcon } from './header_icons';
@@ -51,7 +51,6 @@ export interface HeaderTitleWidgetProps {
   pinned?: boolean;
 }
 
-const colors = new _Colors();
 const DEFAULT_HEIGHT = 46;
 const SCROLLING_TOOLBAR_HEIGHT = 56;
 const ICON_SIZE = 18;

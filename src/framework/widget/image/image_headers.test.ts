@@ -1,4 +1,5 @@
-import { pictureHeaders, TOKEN_COOKIE_NAME } from './image_headers';
+import { TOKEN_COOKIE_NAME } from '@/platform/network/token_cookie';
+import { pictureHeaders } from './image_headers';
 
 const mocks = vi.hoisted(() => ({ token: 'tok', carry: true }));
 

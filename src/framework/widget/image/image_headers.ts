@@ -1,9 +1,11 @@
 import type { ImageHeaders } from '@/platform/image_cache/types';
+import { TOKEN_COOKIE_NAME } from '@/platform/network/token_cookie';
+
+// The pages set the cookie by this name too.
+export { TOKEN_COOKIE_NAME };
+
 import { BaseService } from '@/view/common/base/base_service';
 import { mayCarryCredentials } from '@/view/common/base/credentials';
-
-/** The cookie that carries the login token to the file host. */
-export const TOKEN_COOKIE_NAME = '__WOMG_AEUV_DQN_WFQIZ__';
 
 /**
  * The request headers of a web picture: a copy of the caller's map (the caller's own map is

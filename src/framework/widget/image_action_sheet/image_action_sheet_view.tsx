@@ -5,10 +5,8 @@ import {
   ActionSheetPanel,
 } from '@/framework/widget/action_sheet/action_sheet_panel';
 import { recordError } from '@/platform/crash/guarded_run';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './image_action_sheet_widget.module.css';
-
-const colors = new _Colors();
 
 export interface ImageActionSheetViewProps {
   onAlbum: () => Promise<void>;

@@ -7,6 +7,7 @@ import { MemoryFileBackend } from '@/platform/files/memory';
 import { FakeImageCodec, FakeImagePicker, fakePicture } from '@/platform/image/fake';
 import { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
+import { shownColors } from '@/test/colors';
 import { waitForSheetRisen } from '@/test/sheets';
 import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
@@ -64,7 +65,10 @@ describe('ImageActionSheetWidget', () => {
     const buttons = within(sheet).getAllByRole('button');
     expect(buttons.map((button) => button.textContent)).toEqual(['从相册中选择', '拍照', '取消']);
     const sources = buttons.slice(0, 2).map((button) => button.firstElementChild as HTMLElement);
-    expect(sources.map((label) => label.style.color)).toEqual(['rgb(74, 74, 74)', 'rgb(74, 74, 74)']);
+    expect(sources.map((label) => shownColors(label.style.color))).toEqual([
+      'rgb(74, 74, 74)',
+      'rgb(74, 74, 74)',
+    ]);
     await userEvent.click(within(sheet).getByRole('button', { name: '取消' }));
     await sheetClosed();
   });

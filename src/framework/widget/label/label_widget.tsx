@@ -1,12 +1,10 @@
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './label_widget.module.css';
 
 export interface LabelWidgetProps {
   text: string;
   color?: string;
 }
-
-const colors = new _Colors();
 
 /** A plain 16-point text with no space around it. */
 export function LabelWidget({ text, color = colors.text }: LabelWidgetProps) {

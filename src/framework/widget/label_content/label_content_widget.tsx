@@ -1,9 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { FieldLabelContext } from '@/framework/widget/form/field_label';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './label_content_widget.module.css';
-
-const colors = new _Colors();
 
 export interface LabelContentWidgetProps {
   label: string;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FormKey, FormWidget } from '@/framework/widget/form/form_widget';
 import { TextController } from '@/framework/widget/form/text_controller';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
+import { shownColors } from '@/test/colors';
 import { linesFor, trimText } from './edit_rules';
 import { LabelContentInputWidget, type LabelContentInputWidgetProps } from './label_content_input_widget';
 
@@ -52,7 +53,7 @@ describe('LabelContentInputWidget', () => {
     expect(field.placeholder).toBe('请填写');
     expect(field.style.textAlign).toBe('right');
     expect(field.style.fontSize).toBe('14px');
-    expect(field.style.color).toBe('rgb(0, 0, 0)');
+    expect(shownColors(field.style.color)).toBe('rgb(0, 0, 0)');
   });
 
   it('removes a blank typed at the end at once and reports the text without it; inner blanks stay', async () => {
@@ -145,10 +146,10 @@ describe('LabelContentWidget', () => {
     const required = screen.getByText('姓名');
     const marker = required.previousElementSibling as HTMLElement;
     expect(marker.textContent).toBe('* ');
-    expect(marker.style.color).toBe('rgb(245, 34, 45)');
+    expect(shownColors(marker.style.color)).toBe('rgb(245, 34, 45)');
     const optional = screen.getByText('所属大区', { exact: false });
     expect(optional.previousElementSibling?.textContent).toBe('');
-    expect(required.style.color).toBe('rgb(74, 74, 74)');
+    expect(shownColors(required.style.color)).toBe('rgb(74, 74, 74)');
     expect(required.style.fontSize).toBe('14px');
   });
 
@@ -164,7 +165,7 @@ describe('LabelContentWidget', () => {
     );
     const label = screen.getByText('卡号');
     expect(label.style.fontSize).toBe('16px');
-    expect(label.style.color).toBe('rgb(151, 151, 151)');
+    expect(shownColors(label.style.color)).toBe('rgb(151, 151, 151)');
     const content = screen.getByText('6222');
     const trailing = screen.getByRole('button', { name: '扫描' });
     expect(content.compareDocumentPosition(trailing) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

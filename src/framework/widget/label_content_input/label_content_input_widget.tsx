@@ -2,10 +2,8 @@ import type { CSSProperties } from 'react';
 import type { Validator } from '@/framework/widget/form/form_widget';
 import { type TextController, useControllerText } from '@/framework/widget/form/text_controller';
 import { type KeyboardType, TextFieldWidget } from '@/framework/widget/text_field/text_field_widget';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { linesFor, trimText } from './edit_rules';
-
-const colors = new _Colors();
 
 export interface LabelContentInputWidgetProps {
   /** Owns the text; the page reads the value from it. */

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { shownColors } from '@/test/colors';
 import { LayoutWrapperWidget } from './layout_wrapper_widget';
 
 describe('LayoutWrapperWidget', () => {
@@ -11,7 +12,7 @@ describe('LayoutWrapperWidget', () => {
     );
     const card = container.firstElementChild as HTMLElement;
     expect(card.textContent).toBe('公告更多今日保费 1,000.00');
-    expect(card.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(shownColors(card.style.backgroundColor)).toBe('rgb(255, 255, 255)');
     expect(card.style.margin).toBe('24px 0px 0px');
     expect(card.style.padding).toBe('16px');
     expect(screen.queryByRole('button')).toBeNull();
@@ -24,7 +25,7 @@ describe('LayoutWrapperWidget', () => {
       </LayoutWrapperWidget>,
     );
     const card = container.firstElementChild as HTMLElement;
-    expect(card.style.backgroundColor).toBe('rgb(249, 249, 249)');
+    expect(shownColors(card.style.backgroundColor)).toBe('rgb(249, 249, 249)');
     expect(card.style.margin).toBe('0px');
     expect(card.style.padding).toBe('0px 16px');
   });
@@ -44,7 +45,7 @@ describe('LayoutWrapperWidget', () => {
     await user.keyboard(' ');
     await user.click(screen.getByText('查看全部'));
     expect(onPressed).toHaveBeenCalledTimes(3);
-    expect(card.style.color).toBe('rgb(74, 74, 74)');
+    expect(shownColors(card.style.color)).toBe('rgb(74, 74, 74)');
     expect(card.style.padding).toBe('16px');
   });
 });

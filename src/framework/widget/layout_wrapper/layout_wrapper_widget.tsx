@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './layout_wrapper_widget.module.css';
-
-const colors = new _Colors();
 
 export interface LayoutWrapperWidgetProps {
   /** The card's content. */

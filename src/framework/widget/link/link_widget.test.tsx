@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
+import { shownColors } from '@/test/colors';
 import { LinkWidget } from './link_widget';
 
 function recordTrack(calls: string[]) {
@@ -33,7 +34,7 @@ describe('LinkWidget', () => {
     render(<LinkWidget text="取消" fontSize={16} height={1} decoration={decoration} />);
     const link = screen.getByRole('button', { name: '取消' });
     expect(link.style.textDecorationLine).toBe(line);
-    expect(link.style.color).toBe('rgb(37, 119, 200)');
+    expect(shownColors(link.style.color)).toBe('rgb(37, 119, 200)');
     expect(link.style.fontSize).toBe('16px');
     expect(link.style.lineHeight).toBe('1');
   });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Application } from '@/framework/application/application';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './link_widget.module.css';
 
 export interface LinkWidgetProps {
@@ -15,8 +15,6 @@ export interface LinkWidgetProps {
   /** Runs on tap, before the tap is reported. */
   onTap?: () => void;
 }
-
-const colors = new _Colors();
 
 /** A tappable text that reports every tap to usage tracking. */
 export function LinkWidget({

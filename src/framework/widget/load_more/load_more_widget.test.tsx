@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { shownColors } from '@/test/colors';
 import { LoadMoreWidget, type LoadMoreWidgetProps } from './load_more_widget';
 
 const texts = { loadingText: '正在加载中...', noMoreText: '没有更多了' };
@@ -15,7 +16,7 @@ describe('LoadMoreWidget', () => {
     [3, 120, true, '没有更多了'],
   ])('with %s items at offset %s and noMore %s shows "%s"', (count, pixels, noMore, text) => {
     renderFooter({ count, pixels, noMore });
-    expect(screen.getByText(text).style.color).toBe('rgb(151, 151, 151)');
+    expect(shownColors(screen.getByText(text).style.color)).toBe('rgb(151, 151, 151)');
   });
 
   it('shows nothing for a list with items at its top', () => {

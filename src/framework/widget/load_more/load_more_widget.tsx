@@ -1,8 +1,6 @@
 import { Skeleton } from 'antd-mobile';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './load_more_widget.module.css';
-
-const colors = new _Colors();
 
 const PLACEHOLDER_CARDS = 10;
 

@@ -1,10 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { Router, type StackPage } from '@/platform/router/router';
+import { resetApplication } from '@/test/application';
 import { waitForSheetRisen } from '@/test/sheets';
 import { BaseService } from '@/view/common/base/base_service';
 import { LoginActionSheetWidget } from './login_action_sheet_widget';
@@ -23,8 +22,7 @@ async function openSheet(): Promise<HTMLElement> {
 }
 
 beforeEach(async () => {
-  overrideSettings({ userRecordAesKey: 'test-key-16-byte' });
-  Application.prefs = createMemoryPrefs({ bioLogin: 'on' });
+  resetApplication({ prefs: { bioLogin: 'on' } });
   await BaseService.setUserInfo({ id: 'u-42', token: '' });
   router = new Router();
   for (const path of ['/', '/index', '/login']) router.define(path, () => createElement('main', null, path));
@@ -39,9 +37,7 @@ afterEach(async () => {
     void router.navigateTo(livePages().at(-1)!.context, '/', { clearStack: true, transition: 'none' });
   });
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  Application.router = undefined;
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('LoginActionSheetWidget', () => {

@@ -1,6 +1,6 @@
 import { openActionSheet } from '@/framework/widget/action_sheet/open_action_sheet';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
-import { BaseService } from '@/view/common/base/base_service';
+import { login } from '@/view/common/base/_mixin/session_flows';
 import { GATE_SHEET_HEIGHT, GateSheet } from './gate_sheet';
 
 export interface LoginActionSheetWidgetProps {
@@ -17,7 +17,7 @@ export function LoginActionSheetWidget({ onClose }: LoginActionSheetWidgetProps)
     <GateSheet
       title="注册/登录"
       text="注册成为平台用户，体验更多功能"
-      onMessagePress={() => BaseService.login(context)}
+      onMessagePress={() => login(context)}
       closeLabel="晚点再说吧"
       onClosePress={onClose}
     />

@@ -1,10 +1,8 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { MarqueeController } from './marquee_controller';
 import { scroll } from './marquee_loop';
 import styles from './marquee_widget.module.css';
-
-const colors = new _Colors();
 
 export interface MarqueeWidgetProps {
   /** The texts to turn through, one per row. */

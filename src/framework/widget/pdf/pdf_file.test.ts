@@ -1,9 +1,8 @@
-import { overrideSettings, resetSettings } from '@/config/settings';
-import { Application } from '@/framework/application/application';
+import { overrideSettings } from '@/config/settings';
 import { DeviceFileStore } from '@/platform/files/file_store';
 import { MemoryFileBackend } from '@/platform/files/memory';
 import { setLogSink } from '@/platform/log/logger';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
+import { resetApplication } from '@/test/application';
 import { createFileOfPdfUrl, isPdf, type PdfFileDeps } from './pdf_file';
 
 const PDF = '%PDF-1.4\n1 0 obj\n<< >>\nendobj\n%%EOF\n';
@@ -23,8 +22,8 @@ async function text(blob: Blob | undefined): Promise<string | undefined> {
 }
 
 beforeEach(() => {
+  resetApplication();
   setLogSink(() => undefined);
-  Application.prefs = createMemoryPrefs();
   overrideSettings({
     androidAppId: 'com.pelm.agent',
     webBaseProd: 'https://www.pelm.example.com/',
@@ -33,8 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('isPdf', () => {

@@ -1,6 +1,6 @@
-import { TOKEN_COOKIE_NAME } from '@/framework/widget/image/image_headers';
 import type { FileStore } from '@/platform/files/types';
 import { logger } from '@/platform/log/logger';
+import { TOKEN_COOKIE_NAME } from '@/platform/network/token_cookie';
 import { addressForLog } from '@/platform/webview/address_for_log';
 import { mayCarryCredentials } from '@/view/common/base/credentials';
 import { pdfFileName } from './pdf_address';

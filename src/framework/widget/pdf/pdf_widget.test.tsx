@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overrideSettings, resetSettings } from '@/config/settings';
-import { Application } from '@/framework/application/application';
+import { overrideSettings } from '@/config/settings';
 import { setLogSink } from '@/platform/log/logger';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
+import { resetApplication } from '@/test/application';
 import { PDFWidget } from './pdf_widget';
 
 const files = vi.hoisted(() => ({
@@ -39,9 +38,9 @@ function deferredFetch() {
 }
 
 beforeEach(async () => {
+  resetApplication();
   await files.store?.remove(STORED);
   setLogSink(() => undefined);
-  Application.prefs = createMemoryPrefs();
   overrideSettings({
     androidAppId: 'com.pelm.agent',
     webBaseProd: 'https://www.pelm.example.com/',
@@ -52,8 +51,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('PDFWidget', () => {

@@ -2,7 +2,7 @@
 export function DownArrowIcon({ color, size = 18 }: { color: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path fill={color} d="M7 10l5 5 5-5z" />
+      <path style={{ fill: color }} d="M7 10l5 5 5-5z" />
     </svg>
   );
 }

@@ -3,11 +3,9 @@ import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Application } from '@/framework/application/application';
 import { RouterScope } from '@/platform/router/router_scope';
 import { ViewContextProvider } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './picker_sheet.module.css';
 import { useKeyboardInset } from './use_keyboard_inset';
-
-const colors = new _Colors();
 
 /**
  * While the sheet is open, the back button closes it as "取消" does: a form page behind it is not

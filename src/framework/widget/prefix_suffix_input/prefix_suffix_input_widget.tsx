@@ -1,9 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { FieldLabelContext } from '@/framework/widget/form/field_label';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './prefix_suffix_input_widget.module.css';
-
-const colors = new _Colors();
 
 export interface PrefixSuffixInputWidgetProps {
   /** The label laid over the field's left end ("手机号", "验证码", ...). */

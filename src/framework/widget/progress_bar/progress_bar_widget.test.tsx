@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { shownColors } from '@/test/colors';
 import { ProgressBarWidget } from './progress_bar_widget';
 
 function donePart(): HTMLElement {
@@ -13,10 +14,10 @@ describe('ProgressBarWidget', () => {
     const bar = screen.getByRole('progressbar', { name: '完成度' });
     expect(bar.getAttribute('aria-valuenow')).toBe('33.33');
     expect(bar.style.height).toBe('6px');
-    expect(bar.style.backgroundColor).toBe('rgb(238, 238, 238)');
+    expect(shownColors(bar.style.backgroundColor)).toBe('rgb(238, 238, 238)');
     expect(donePart().style.width).toBe(`${(12 / 36) * 100}vw`);
     expect(donePart().style.height).toBe('6px');
-    expect(donePart().style.backgroundImage).toBe(
+    expect(shownColors(donePart().style.backgroundImage)).toBe(
       'linear-gradient(to right, rgb(255, 152, 83), rgb(254, 114, 86))',
     );
   });
@@ -37,9 +38,9 @@ describe('ProgressBarWidget', () => {
     render(
       <ProgressBarWidget value={1} total={2} gradient={['#FF8D1A', '#F5222D']} backgroundColor="#DDDDDD" />,
     );
-    expect(donePart().style.backgroundImage).toBe(
+    expect(shownColors(donePart().style.backgroundImage)).toBe(
       'linear-gradient(to right, rgb(255, 141, 26), rgb(245, 34, 45))',
     );
-    expect(screen.getByRole('progressbar').style.backgroundColor).toBe('rgb(221, 221, 221)');
+    expect(shownColors(screen.getByRole('progressbar').style.backgroundColor)).toBe('rgb(221, 221, 221)');
   });
 });

@@ -1,8 +1,6 @@
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './progress_bar_widget.module.css';
 import { formatPercent, progressShare } from './progress_share';
-
-const colors = new _Colors();
 
 export interface ProgressBarWidgetProps {
   value: number;

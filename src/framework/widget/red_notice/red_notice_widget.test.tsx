@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { shownColors } from '@/test/colors';
 import { RedNoticeWidget } from './red_notice_widget';
 
 describe('RedNoticeWidget', () => {
@@ -13,8 +14,8 @@ describe('RedNoticeWidget', () => {
   ])('shows the count %s as white digits on red', (count, digits) => {
     render(<RedNoticeWidget count={count} position="relative" />);
     const badge = screen.getByText(digits);
-    expect(badge.style.backgroundColor).toBe('rgb(245, 34, 45)');
-    expect(badge.style.color).toBe('rgb(255, 255, 255)');
+    expect(shownColors(badge.style.backgroundColor)).toBe('rgb(245, 34, 45)');
+    expect(shownColors(badge.style.color)).toBe('rgb(255, 255, 255)');
   });
 
   it('stands inline in the relative form, ignoring the offsets', () => {

@@ -1,7 +1,5 @@
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './red_notice_widget.module.css';
-
-const colors = new _Colors();
 
 export interface RedNoticeWidgetProps {
   /** The number shown; below 1 nothing is drawn. */

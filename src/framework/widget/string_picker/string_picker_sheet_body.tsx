@@ -8,11 +8,9 @@ import {
   useRef,
 } from 'react';
 import { WheelWidget } from '@/framework/widget/wheel/wheel_widget';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { SearchIcon } from './search_icon';
 import styles from './string_picker_widget.module.css';
-
-const colors = new _Colors();
 
 /** What the open sheet shows and whom it tells, kept by the field that outlives the sheet. */
 export interface SheetBodyState {

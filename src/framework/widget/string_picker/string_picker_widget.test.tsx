@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { Option } from '@/framework/consts/option';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
+import { shownColors } from '@/test/colors';
 import { waitForSheetRisen } from '@/test/sheets';
 import { StringPickerWidget, type StringPickerWidgetProps } from './string_picker_widget';
 
@@ -33,7 +34,7 @@ function renderField(props: Partial<StringPickerWidgetProps> = {}) {
 
 function shownText(field: HTMLElement) {
   const text = field.firstElementChild as HTMLElement;
-  return { text: text.textContent, color: text.style.color };
+  return { text: text.textContent, color: shownColors(text.style.color) };
 }
 
 async function openSheet(field: HTMLElement) {

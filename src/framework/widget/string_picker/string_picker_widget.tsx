@@ -4,11 +4,9 @@ import { Util } from '@/framework/utils/util';
 import { useFieldLabelId } from '@/framework/widget/form/field_label';
 import { PickerField } from '@/framework/widget/picker_sheet/picker_field';
 import { PickerSheet } from '@/framework/widget/picker_sheet/picker_sheet';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { filterRows, indexByValue, labelByValue, type PickerRow, sameRows, sheetHeight } from './picker_rows';
 import { SheetBodyContext, type SheetBodyState, StringPickerSheetBody } from './string_picker_sheet_body';
-
-const colors = new _Colors();
 
 // The field and the sheet around the body redraw only when their own props change; what the
 // body shows comes to it through context.

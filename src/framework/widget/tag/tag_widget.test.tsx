@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { shownColors } from '@/test/colors';
 import { TagWidget } from './tag_widget';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -20,22 +21,22 @@ describe('TagWidget', () => {
   ])('type "%s" with fill %s: label %s on %s, border %s', (type, fill, label, background, border) => {
     render(<TagWidget text="已认证" type={type} fill={fill} />);
     const tag = screen.getByText('已认证');
-    expect(tag.style.color).toBe(label);
-    expect(tag.style.backgroundColor).toBe(background);
-    expect(tag.style.borderColor).toBe(border);
+    expect(shownColors(tag.style.color)).toBe(label);
+    expect(shownColors(tag.style.backgroundColor)).toBe(background);
+    expect(shownColors(tag.style.borderColor)).toBe(border);
   });
 
   it('takes the label colour from color, and uses it for the border when unfilled', () => {
     render(<TagWidget text="保险资讯" color="#FF8D1A" fill={false} />);
     const tag = screen.getByText('保险资讯');
-    expect(tag.style.color).toBe('rgb(255, 141, 26)');
-    expect(tag.style.borderColor).toBe('rgb(255, 141, 26)');
+    expect(shownColors(tag.style.color)).toBe('rgb(255, 141, 26)');
+    expect(shownColors(tag.style.borderColor)).toBe('rgb(255, 141, 26)');
   });
 
   it.each([undefined, null])('shows an empty filled box for the text %s', (text) => {
     const { container } = render(<TagWidget text={text} type="success" />);
     const tag = container.firstElementChild as HTMLElement;
     expect(tag.textContent).toBe('');
-    expect(tag.style.backgroundColor).toBe(BRIGHT_GREEN);
+    expect(shownColors(tag.style.backgroundColor)).toBe(BRIGHT_GREEN);
   });
 });

@@ -1,7 +1,5 @@
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './tag_widget.module.css';
-
-const colors = new _Colors();
 
 export interface TagWidgetProps {
   /** The label; absent shows an empty tag. */

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { FormKey, FormWidget } from '@/framework/widget/form/form_widget';
 import { TextController } from '@/framework/widget/form/text_controller';
 import { PrefixSuffixInputWidget } from '@/framework/widget/prefix_suffix_input/prefix_suffix_input_widget';
+import { shownColors } from '@/test/colors';
 import { TextFieldWidget } from './text_field_widget';
 
 describe('TextController', () => {
@@ -46,7 +47,7 @@ describe('TextFieldWidget', () => {
       formKey.validate();
     });
     expect(line.className).toMatch(/invalid/);
-    expect(screen.getByText('请输入用户名').style.color).toBe('rgb(245, 34, 45)');
+    expect(shownColors(screen.getByText('请输入用户名').style.color)).toBe('rgb(245, 34, 45)');
   });
 
   it('validates every field, takes an empty message as an error and nothing as valid', () => {
@@ -129,7 +130,7 @@ describe('PrefixSuffixInputWidget', () => {
     expect((field as HTMLInputElement).placeholder).toBe('请输入验证码');
     const label = screen.getByText('验证码');
     expect(label.style.fontSize).toBe('16px');
-    expect(label.style.color).toBe('rgb(74, 74, 74)');
+    expect(shownColors(label.style.color)).toBe('rgb(74, 74, 74)');
     await userEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     expect(onCode).toHaveBeenCalledOnce();
   });

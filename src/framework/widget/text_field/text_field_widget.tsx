@@ -10,10 +10,8 @@ import {
 import { useFieldLabelId } from '@/framework/widget/form/field_label';
 import { useFieldValidation, type Validator } from '@/framework/widget/form/form_widget';
 import { type TextController, useControllerText } from '@/framework/widget/form/text_controller';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './text_field_widget.module.css';
-
-const colors = new _Colors();
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 

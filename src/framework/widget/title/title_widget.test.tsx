@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { LabelWidget } from '@/framework/widget/label/label_widget';
+import { shownColors } from '@/test/colors';
 import { TitleWidget } from './title_widget';
 
 describe('TitleWidget', () => {
@@ -12,7 +13,7 @@ describe('TitleWidget', () => {
     const title = screen.getByText('请上传本人身份证');
     expect(title.style.padding).toBe(padding);
     expect(title.style.fontSize).toBe(`${fontSize}px`);
-    expect(title.style.color).toBe('rgb(0, 0, 0)');
+    expect(shownColors(title.style.color)).toBe('rgb(0, 0, 0)');
     expect(title.style.textAlign).toBe('left');
   });
 
@@ -20,7 +21,7 @@ describe('TitleWidget', () => {
     render(<TitleWidget text="考试结果" color="#FF8D1A" textAlign="center" padding={0} />);
     const title = screen.getByText('考试结果');
     expect(title.style.padding).toBe('0px');
-    expect(title.style.color).toBe('rgb(255, 141, 26)');
+    expect(shownColors(title.style.color)).toBe('rgb(255, 141, 26)');
     expect(title.style.textAlign).toBe('center');
   });
 });
@@ -28,6 +29,6 @@ describe('TitleWidget', () => {
 describe('LabelWidget', () => {
   it('shows its text in the given colour', () => {
     render(<LabelWidget text="立即更新" color="#FFFFFF" />);
-    expect(screen.getByText('立即更新').style.color).toBe('rgb(255, 255, 255)');
+    expect(shownColors(screen.getByText('立即更新').style.color)).toBe('rgb(255, 255, 255)');
   });
 });

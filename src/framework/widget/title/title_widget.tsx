@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './title_widget.module.css';
 
 export interface TitleWidgetProps {
@@ -10,8 +10,6 @@ export interface TitleWidgetProps {
   /** Half the font size above and below, nothing at the sides, when not given. */
   padding?: CSSProperties['padding'];
 }
-
-const colors = new _Colors();
 
 /** A bold heading inside a page body. */
 export function TitleWidget({

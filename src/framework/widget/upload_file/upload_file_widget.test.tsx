@@ -5,6 +5,7 @@ import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { FakeImageCodec, FakeImagePicker, fakePicture } from '@/platform/image/fake';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
+import { shownColors } from '@/test/colors';
 import { waitForSheetRisen } from '@/test/sheets';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
 import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
@@ -151,7 +152,7 @@ describe('UploadFileWidget, one picture box', () => {
     expect(pictureSource()).toMatch(new RegExp(`^${TEMP}upload_\\w+\\.jpg$`));
     const overlay = screen.getByRole('progressbar', { name: '上传进度' });
     expect(overlay.textContent).toBe('0%');
-    expect(overlay.style.backgroundColor).toBe('rgba(0, 0, 0, 0.6)');
+    expect(shownColors(overlay.style.backgroundColor)).toBe('rgba(0, 0, 0, 0.6)');
 
     const [upload] = uploads;
     expect(upload.url).toBe('api/app-web/uploadController/uploadToFtpList');
@@ -164,7 +165,7 @@ describe('UploadFileWidget, one picture box', () => {
     upload.progress(45_678, 100_000);
     expect(screen.getByRole('progressbar').textContent).toBe('46%');
     upload.progress(100_000, 100_000);
-    expect(screen.getByRole('progressbar').style.backgroundColor).toBe('rgba(0, 0, 0, 0.1)');
+    expect(shownColors(screen.getByRole('progressbar').style.backgroundColor)).toBe('rgba(0, 0, 0, 0.1)');
 
     await upload.answer(stored('a1.jpg'));
     expect(screen.queryByRole('progressbar')).toBeNull();

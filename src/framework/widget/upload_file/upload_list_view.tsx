@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { CancelIcon } from './cancel_icon';
 import { isPending } from './upload_entry';
 import styles from './upload_file_widget.module.css';
@@ -9,7 +9,6 @@ import { UploadProgressOverlay } from './upload_progress_overlay';
 import { useElementWidth } from './use_element_width';
 import type { UploadSlot } from './use_upload_list';
 
-const colors = new _Colors();
 const TILE_INSET = 8;
 
 export interface UploadListViewProps {

@@ -1,13 +1,11 @@
 import type { CSSProperties } from 'react';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './upload_file_widget.module.css';
 
-const colors = new _Colors();
-
 /** `#RRGGBB` of the colour table at the given opacity. */
-function translucent(color: string, opacity: number): string {
-  const [r, g, b] = [1, 3, 5].map((start) => Number.parseInt(color.slice(start, start + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+/** The veil over the picture: black, lighter as more is sent. */
+function veil(opacity: number): string {
+  return `rgba(0, 0, 0, ${opacity})`;
 }
 
 export interface UploadProgressOverlayProps {
@@ -27,7 +25,7 @@ export function UploadProgressOverlay({ progress = 0, style }: UploadProgressOve
       aria-valuemax={100}
       aria-valuenow={percent}
       className={styles.overlay}
-      style={{ ...style, backgroundColor: translucent(colors.black, (1 - progress) * 0.5 + 0.1) }}
+      style={{ ...style, backgroundColor: veil((1 - progress) * 0.5 + 0.1) }}
     >
       <span className={styles.percent} style={{ color: colors.white }}>
         {percent}%

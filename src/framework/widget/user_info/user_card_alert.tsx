@@ -2,10 +2,8 @@ import { Dialog } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { Application } from '@/framework/application/application';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './user_info_widget.module.css';
-
-const colors = new _Colors();
 
 export interface UserCardAlertProps {
   open: boolean;

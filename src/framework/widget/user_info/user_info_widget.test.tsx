@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { ViewContextProvider } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
+import { shownColors } from '@/test/colors';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { nextSessionGeneration } from '@/view/common/base/_mixin/session_generation';
 import { BaseService } from '@/view/common/base/base_service';
@@ -60,8 +60,7 @@ function card(): HTMLElement {
 }
 
 beforeEach(() => {
-  overrideSettings({ userRecordAesKey: 'test-key-16-byte' });
-  Application.prefs = createMemoryPrefs();
+  resetApplication();
   replies = [];
   vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockImplementation(
     () => new Promise<Envelope>((resolve, reject) => replies.push({ resolve, reject })),
@@ -69,8 +68,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('UserInfoWidget', () => {
@@ -139,7 +137,7 @@ describe('UserInfoWidget', () => {
     const nameLine = within(card()).getByText(/王芳/).parentElement as HTMLElement;
     const tag = nameLine.lastElementChild as HTMLElement;
     expect(tag.textContent).toBe(text);
-    expect(tag.style.backgroundColor).toBe(fill);
+    expect(shownColors(tag.style.backgroundColor)).toBe(fill);
     expect(screen.queryAllByRole('dialog', { name: '审核不通过' })).toHaveLength(status === '3' ? 1 : 0);
   });
 

@@ -3,7 +3,7 @@ import { Application } from '@/framework/application/application';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { TagWidget } from '@/framework/widget/tag/tag_widget';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import type { UserInfo } from '@/view/common/base/user_info';
 import { AvatarEventBus } from '@/view/me/userInfo/_mixin/avatar_event_bus';
@@ -21,7 +21,6 @@ export interface UserInfoWidgetProps {
   onChange?: (result: Record<string, unknown>) => void;
 }
 
-const colors = new _Colors();
 const PROFILE_FORM_PATH = '/me/userInfo/index';
 const DEFAULT_AVATAR = 'assets/img/avatar.svg';
 const AVATAR_SIZE = 60;

@@ -1,4 +1,5 @@
-import { Application } from '@/framework/application/application';
+import { appState } from '@/framework/application/app_state';
+import { flutterTrack } from '@/framework/flutter_track/flutter_track';
 import { openActionSheet } from '@/framework/widget/action_sheet/open_action_sheet';
 import { GATE_SHEET_HEIGHT, GateSheet } from '@/framework/widget/login_action_sheet/gate_sheet';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
@@ -7,8 +8,8 @@ import { useViewContext, type ViewContext } from '@/platform/router/view_context
 export function VerifyActionSheetWidget() {
   const context = useViewContext();
   const back = () => {
-    Application.router?.pop(context);
-    Application.flutterTrack.trackEvent('注册', '登出');
+    appState.router?.pop(context);
+    flutterTrack().trackEvent('注册', '登出');
   };
   return (
     <GateSheet

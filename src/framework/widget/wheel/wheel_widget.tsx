@@ -12,7 +12,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import {
   clampRow,
   easeOutCubic,
@@ -28,8 +28,6 @@ import {
   TAP_SLOP,
 } from './wheel_motion';
 import styles from './wheel_widget.module.css';
-
-const colors = new _Colors();
 
 export interface WheelWidgetProps {
   /** The rows' texts, top to bottom; each is also its row's accessible name. */

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
+import { devicePlatform } from '@/platform/device/device_platform';
 import { nativeBackButton } from './native';
 import type { BackButton } from './types';
 import { webBackButton } from './web';
 
-export const backButton: BackButton = Capacitor.isNativePlatform() ? nativeBackButton : webBackButton;
+export const backButton: BackButton = devicePlatform.isNative() ? nativeBackButton : webBackButton;

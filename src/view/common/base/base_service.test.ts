@@ -1,10 +1,10 @@
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { AESUtil } from '@/framework/utils/aes_util';
 import { setLogSink } from '@/platform/log/logger';
 import { packageInfo } from '@/platform/package_info/index';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import type { ViewContext } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
 import { toastStore } from './_mixin/toast_store';
 import { BaseService } from './base_service';
 import type { UserInfo } from './user_info';
@@ -30,21 +30,17 @@ const accessors = [
   ['getNetworkName', () => BaseService.getNetworkName(), '城东营业厅'],
 ] as const;
 
-let prefs: ReturnType<typeof createMemoryPrefs>;
+let prefs: ReturnType<typeof resetApplication>;
 let logLines: string[];
 
 beforeEach(() => {
-  overrideSettings({ userRecordAesKey: 'test-key-16-byte' });
-  prefs = createMemoryPrefs();
-  Application.prefs = prefs;
-  Application.SWITCH = {};
+  prefs = resetApplication();
   logLines = [];
   setLogSink((line) => logLines.push(line));
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('BaseService user record', () => {
@@ -118,8 +114,14 @@ describe('BaseService user record', () => {
     ['a record that is not JSON', () => AESUtil.encrypt('{"token":"tok-secret-1",')],
     ['JSON that is not an object', () => AESUtil.encrypt('["tok-secret-1"]')],
     ['JSON null', () => AESUtil.encrypt('null')],
+    ['an encrypted empty text', () => AESUtil.encrypt('')],
+    ['a number stored in its place', () => 7],
+    ['a flag stored in its place', () => true],
   ])('drops %s as no record, and later reads and writes work', async (_, stored) => {
-    await prefs.setString('userInfo', stored());
+    const value = stored();
+    if (typeof value === 'string') await prefs.setString('userInfo', value);
+    else if (typeof value === 'number') await prefs.setInt('userInfo', value);
+    else await prefs.setBool('userInfo', value);
     expect(BaseService.getUserInfo()).toBeUndefined();
     expect(prefs.containsKey('userInfo')).toBe(false);
     expect(BaseService.getToken()).toBe('');

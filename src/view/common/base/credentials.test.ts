@@ -1,22 +1,21 @@
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
+import { resetApplication } from '@/test/application';
 import { mayCarryCredentials } from './credentials';
 
 beforeEach(() => {
+  resetApplication();
   overrideSettings({
     webBaseProd: 'https://www.pelm.example.com/',
     fileBaseProd: 'https://file.pelm.example.com/',
     webBaseUat: 'https://uat.pelm.example.com/',
     localHttpHosts: ['127.0.0.1'],
   });
-  Application.prefs = createMemoryPrefs();
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('mayCarryCredentials', () => {

@@ -1,3 +1,4 @@
+import { addSecretSource } from '@/platform/log/mask';
 import { CookieInterceptor } from './cookie_interceptor';
 
 /** App-wide holders of the service layer, created at first use and kept in memory only. */
@@ -12,3 +13,9 @@ export class Global {
 
   private constructor() {}
 }
+
+// The session cookie (its name=value pair and its value) is masked wherever a log line shows it.
+addSecretSource(() => {
+  const pair = Global.cookieInterceptor.cookie;
+  return [pair, pair.slice(pair.indexOf('=') + 1)];
+});

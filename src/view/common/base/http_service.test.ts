@@ -3,9 +3,10 @@ import { AxiosError } from 'axios';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { imageCache } from '@/platform/image_cache/index';
+import { logger } from '@/platform/log/logger';
 import type { ViewContext } from '@/platform/router/view_context';
-import { startBackoffice } from '../../../../backoffice/server';
-import { controlHeaders } from '../../../../backoffice/testing';
+import { webViewPlatform } from '@/platform/webview/index';
+import { controlHeaders, startBackoffice } from '@/test/backoffice';
 import { ServiceError } from './_mixin/envelope';
 import { type Fault, serviceBackoffice } from './_mixin/service_testing';
 import { isCurrentSession, sessionGeneration } from './_mixin/session_generation';
@@ -16,6 +17,9 @@ import { HttpService, isTransportError, SessionEndedError } from './http_service
 // The service layer draws nothing here; the UI kit's CommonJS build does not load in Node.
 vi.mock('antd-mobile', () => ({}));
 vi.mock('@/platform/image_cache/index', () => ({ imageCache: { clear: vi.fn(async () => undefined) } }));
+vi.mock('@/platform/webview/index', () => ({
+  webViewPlatform: { clearSession: vi.fn(async () => undefined) },
+}));
 
 const backoffice = serviceBackoffice();
 const page: ViewContext = { mounted: true, pageId: 1 };
@@ -164,10 +168,15 @@ describe('the request form', () => {
   it('sends no login fields and no cookie to a host that is not the web or file base', async () => {
     const other = await startBackoffice(0);
     try {
-      await backoffice.logIn('1001');
+      const record = await backoffice.logIn('1001');
       Global.cookieInterceptor.cookie = 'JSESSIONID=secret';
-      await new BaseService().post(page, `${other.url}/${DICT_PATH}`);
-      await new BaseService().get(page, `${other.url}/${PROBE_PATH}`, { manualHandleError: true });
+      // Not even the fields a caller put in themselves.
+      const own = { token: record.token as string, tokenGas: '1001', type: 'x' };
+      await new BaseService().post(page, `${other.url}/${DICT_PATH}`, { data: { ...own } });
+      await new BaseService().get(page, `${other.url}/${PROBE_PATH}`, {
+        manualHandleError: true,
+        queryParams: { ...own },
+      });
       const answer = await fetch(`${other.url}/__backoffice/requests`, { headers: controlHeaders(other) });
       const { requests } = (await answer.json()) as {
         requests: { fields: object; query: object; headers: object }[];
@@ -177,6 +186,7 @@ describe('the request form', () => {
         expect(request.fields).not.toHaveProperty('token');
         expect(request.fields).not.toHaveProperty('tokenGas');
         expect(request.query).not.toHaveProperty('token');
+        expect(request.query).not.toHaveProperty('tokenGas');
         expect(request.headers).not.toHaveProperty('cookie');
       }
     } finally {
@@ -308,6 +318,18 @@ describe('what a call gives its caller', () => {
       expect(backoffice.toasts).toEqual(['网络不可用，请在设置中允许App访问网络，或者重启手机。']);
     });
 
+    it('ends a request that hangs as the no-network failure', async () => {
+      HttpService.requestTimeoutMs = 50;
+      try {
+        await backoffice.fault({ path: `/${PROBE_PATH}`, method, delayMs: 2_000 });
+        const error = await failureOf(call(method));
+        expect((error as AxiosError).code).toBe('ECONNABORTED');
+        expect(backoffice.toasts).toEqual(['网络不可用，请在设置中允许App访问网络，或者重启手机。']);
+      } finally {
+        HttpService.requestTimeoutMs = 60_000;
+      }
+    });
+
     it('gives any body back raw with manualHandleError, without toast or re-login', async () => {
       const body = { isSuccess: '0', code: 531, message: '登录超时' };
       await planReply(method, jsonReply(body));
@@ -379,7 +401,7 @@ describe('sessions', () => {
     expect(backoffice.navigations).toHaveLength(2);
   });
 
-  it('ends the session: no record, no cookie, no user slices, a new generation', async () => {
+  it('ends the session: no record, no cookie, no user slices, no web-view session, a new generation', async () => {
     await backoffice.logIn('1001');
     Global.cookieInterceptor.cookie = 'JSESSIONID=old';
     Application.store.getState().product.networkId = 'n-1';
@@ -390,6 +412,15 @@ describe('sessions', () => {
     expect(Application.store.getState().product.networkId).toBe('');
     expect(isCurrentSession(noted)).toBe(false);
     expect(imageCache.clear).toHaveBeenCalled();
+    expect(webViewPlatform.clearSession).toHaveBeenCalled();
+  });
+
+  it('ends the session even when the web views cannot be cleared', async () => {
+    await backoffice.logIn('1001');
+    vi.mocked(webViewPlatform.clearSession).mockRejectedValueOnce(new Error('no web view'));
+    await HttpService.clearUserInfo();
+    expect(BaseService.getUserInfo()).toBeUndefined();
+    expect(backoffice.logLines.join('\n')).toContain('session end: the web views could not be cleared');
   });
 
   it('drops an answer that arrives after the session ended, with its cookie', async () => {
@@ -451,6 +482,14 @@ describe('debug log lines', () => {
     ]) {
       expect(log).not.toContain(secret);
     }
+  });
+
+  it('mask the current token and session cookie by value in any line', async () => {
+    const record = await backoffice.logIn('1001');
+    Global.cookieInterceptor.cookie = 'SESSION=c00kie-value-7';
+    logger.error(`no picture at /files/${record.token}/a.png (cookie c00kie-value-7)`);
+    const line = backoffice.logLines.at(-1);
+    expect(line).toContain('no picture at /files/***/a.png (cookie ***)');
   });
 
   it('cut a long response to its first 2,500 characters', async () => {

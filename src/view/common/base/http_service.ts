@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { Application } from '@/framework/application/application';
+import { appState, loadedPrefs } from '@/framework/application/app_state';
+import { openPage } from '@/framework/application/open_page';
 import { CONST } from '@/framework/consts/const';
 import { logger } from '@/platform/log/logger';
 import type { ViewContext } from '@/platform/router/view_context';
@@ -91,6 +92,12 @@ function opened(navigation: Promise<unknown>): Promise<void> {
  * by all clients through `Global.cookieInterceptor`.
  */
 export class HttpService {
+  /**
+   * A request that has no answer by then ends as the no-network failure, so that a hung request
+   * cannot keep a page's loading toast (and its mask) up for ever. Tests shorten it.
+   */
+  static requestTimeoutMs = 60_000;
+
   /** One re-login at a time: further expired logins join the one under way. */
   private static reLoginRun: Promise<void> | undefined;
 
@@ -209,8 +216,7 @@ export class HttpService {
    * memory at once; the promise settles once everything is written and cleared.
    */
   static async clearUserInfo(): Promise<void> {
-    const prefs = Application.prefs;
-    if (!prefs) throw new Error('preferences are not loaded yet');
+    const prefs = loadedPrefs();
     const removals = [prefs.remove(CONST.PREFS.bioLogin), prefs.remove(CONST.PREFS.userInfo)];
     await endSession();
     await Promise.all(removals);
@@ -221,9 +227,9 @@ export class HttpService {
    * context whose page has gone meanwhile is replaced by the root overlay's.
    */
   static async reLogin(context?: ViewContext): Promise<void> {
-    const from = context?.mounted ? context : Application.overlayContext;
+    const from = context?.mounted ? context : appState.overlayContext;
     if (!from) throw new Error('no page to open the login page from yet');
-    await opened(Application.navigateTo(from, LOGIN_PATH, { transition: 'fadeIn' }));
+    await opened(openPage(from, LOGIN_PATH, { transition: 'fadeIn' }));
   }
 
   /** The re-login after an expired login: the stored login is removed and the login page opened. */
@@ -245,6 +251,7 @@ export class HttpService {
   private config(url: string, headers: Record<string, string>, generation: number): AxiosRequestConfig {
     return {
       headers,
+      timeout: HttpService.requestTimeoutMs,
       // Decoded here, by content type: a JSON text sent as plain text stays text.
       responseType: 'text',
       transformResponse: [decodeBody],

@@ -1,18 +1,16 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { createInitialState } from '@/framework/store/state';
 import { FakeClipboard } from '@/platform/clipboard/fake';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { FakeBackButton } from '@/platform/router/back_button/fake';
-import { NavigatorView } from '@/platform/router/navigator_view';
-import { Router } from '@/platform/router/router';
 import { useViewContext } from '@/platform/router/view_context';
 import { FakeWebViewPlatform } from '@/platform/webview/fake';
 import type { WebViewKind } from '@/platform/webview/types';
+import { resetApplication } from '@/test/application';
+import { renderOnStack } from '@/test/render';
 import { waitForSheetRisen } from '@/test/sheets';
-import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
 import { BaseService } from '@/view/common/base/base_service';
 import { BrowserPage } from './brower_page';
@@ -74,25 +72,22 @@ async function openBrowser(
 ) {
   fakes.platform.kind = kind;
   pending = { url, storage };
-  const router = new Router();
-  router.define('/', () => <HomePage title="起始页" />);
-  router.define('/index', () => <HomePage title="首页" />);
-  router.define('/common/browser', () => <BrowserPage />);
-  router.define('/login', () => <h1>登录</h1>);
-  router.define('product/order/success/:orderNo', (_, params) => (
-    <ResultPage title="支付成功页" orderNo={params.orderNo[0]} />
-  ));
-  router.define('product/order/fail/:orderNo', (_, params) => (
-    <ResultPage title="支付失败页" orderNo={params.orderNo[0]} />
-  ));
-  Application.router = router;
   const backButton = new FakeBackButton();
-  render(
-    <>
-      <NavigatorView router={router} navigatorKey={{ current: undefined }} backButton={backButton} />
-      <ToastLayer />
-    </>,
-  );
+  const { router } = renderOnStack(<HomePage title="起始页" />, {
+    routes: {
+      '/index': <HomePage title="首页" />,
+      '/common/browser': <BrowserPage />,
+      '/login': <h1>登录</h1>,
+      'product/order/success/:orderNo': (_, params) => (
+        <ResultPage title="支付成功页" orderNo={params.orderNo[0]} />
+      ),
+      'product/order/fail/:orderNo': (_, params) => (
+        <ResultPage title="支付失败页" orderNo={params.orderNo[0]} />
+      ),
+    },
+    asApplicationRouter: true,
+    backButton,
+  });
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: '打开网页' }));
   await waitFor(() => expect(fakes.platform.views).toHaveLength(1));
@@ -113,6 +108,7 @@ async function openMenu(user: ReturnType<typeof userEvent.setup>): Promise<HTMLE
 }
 
 beforeEach(async () => {
+  resetApplication();
   fakes.platform = new FakeWebViewPlatform();
   fakes.clipboard = new FakeClipboard();
   fakes.launched = [];
@@ -124,7 +120,6 @@ beforeEach(async () => {
     paymentAppSchemes: ['weixin', 'alipays'],
     localHttpHosts: [],
   });
-  Application.prefs = createMemoryPrefs();
   await BaseService.setUserInfo({ token: 'tok-1', id: '1001' });
   Object.assign(Application.store.getState(), createInitialState());
 });
@@ -133,9 +128,7 @@ afterEach(() => {
   act(() => {
     for (const toast of toastStore.getSnapshot()) toastStore.remove(toast.id);
   });
-  Application.router = undefined;
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('BrowserPage opening', () => {

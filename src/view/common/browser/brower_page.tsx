@@ -7,7 +7,7 @@ import { clipboard } from '@/platform/clipboard/index';
 import { logger } from '@/platform/log/logger';
 import { RouterScope } from '@/platform/router/router_scope';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import { ArrowBackIcon, MoreIcon } from './_mixin/browser_icons';
 import { openBrowserMenu } from './_mixin/browser_menu';
@@ -17,7 +17,6 @@ import { useBrowserWebView } from './_mixin/use_browser_web_view';
 import styles from './brower_page.module.css';
 import { shareableAddress } from './navigation_rules';
 
-const colors = new _Colors();
 const ICON_SIZE = 18;
 
 /**

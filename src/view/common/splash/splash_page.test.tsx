@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Application } from '@/framework/application/application';
 import { BioUtil } from '@/framework/utils/bio_util';
 import { ScriptedLocalAuthentication } from '@/platform/biometric/fake';
 import type { LocalAuthentication } from '@/platform/biometric/types';
 import { setLogSink } from '@/platform/log/logger';
 import type { PrefValue } from '@/platform/prefs/cached_prefs';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
-import { FakeBackButton } from '@/platform/router/back_button/fake';
-import { NavigatorView } from '@/platform/router/navigator_view';
 import { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
+import { renderOnStack } from '@/test/render';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { HttpService } from '@/view/common/base/http_service';
 import { SplashPage } from './splash_page';
@@ -56,15 +55,12 @@ async function start({
   prefs?: Record<string, PrefValue>;
   banners?: Promise<Envelope>;
 } = {}) {
-  Application.prefs = createMemoryPrefs(prefs);
+  resetApplication({ prefs });
   vi.spyOn(SplashService.prototype, 'getSplash').mockReturnValue(banners);
-  const router = new Router();
-  router.define('/', () => <SplashPage />);
-  router.define('/index', () => <h1>首页</h1>);
-  Application.router = router;
-  render(
-    <NavigatorView router={router} navigatorKey={{ current: undefined }} backButton={new FakeBackButton()} />,
-  );
+  const { router } = renderOnStack(<SplashPage />, {
+    routes: { '/index': <h1>首页</h1> },
+    asApplicationRouter: true,
+  });
   await act(async () => {});
   return router;
 }
@@ -103,9 +99,8 @@ beforeEach(() => {
 afterEach(() => {
   setLogSink((line) => console.log(line));
   BioUtil.auth = originalAuth;
-  Application.router = undefined;
-  Application.prefs = undefined;
   vi.useRealTimers();
+  resetApplication();
 });
 
 describe('SplashPage', () => {

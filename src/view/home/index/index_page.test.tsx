@@ -1,11 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { UpdateUtil } from '@/framework/utils/update_util';
 import { FakeBackButton } from '@/platform/router/back_button/fake';
-import { NavigatorView } from '@/platform/router/navigator_view';
-import { Router } from '@/platform/router/router';
 import { resetApplication } from '@/test/application';
+import { renderOnStack } from '@/test/render';
 import { IndexPage } from './index_page';
 import { IndexService } from './index_service';
 
@@ -24,10 +23,8 @@ beforeEach(() => {
 });
 
 function openHome() {
-  const router = new Router();
-  router.define('/', () => <IndexPage />);
   const backButton = new FakeBackButton();
-  render(<NavigatorView router={router} navigatorKey={{ current: undefined }} backButton={backButton} />);
+  const { router } = renderOnStack(<IndexPage />, { backButton });
   return { router, backButton };
 }
 

@@ -8,7 +8,7 @@ import { assetUrl } from '@/framework/widget/image/asset_images';
 import { PullRefreshWidget } from '@/framework/widget/pull_refresh/pull_refresh_widget';
 import { logger } from '@/platform/log/logger';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import { ENV_BUTTONS, nextTapCount, REVEAL_TAPS, versionLine } from './_mxin/env_switch';
 import { GasLoginWidget } from './_mxin/gas_login_widget';
@@ -17,8 +17,6 @@ import { RefreshEventBus } from './_mxin/refresh_event_bus';
 import { routeNameOf } from './_mxin/route_name';
 import { SMSLoginWidget } from './_mxin/sms_login_widget';
 import styles from './login_page.module.css';
-
-const colors = new _Colors();
 
 /** Log-in by SMS code ("/login") or by outlet account ("/gasLogin" and any other path). */
 export function LoginPage() {

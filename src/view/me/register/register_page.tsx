@@ -12,7 +12,7 @@ import { PrefixSuffixInputWidget } from '@/framework/widget/prefix_suffix_input/
 import { TextFieldWidget } from '@/framework/widget/text_field/text_field_widget';
 import { logger } from '@/platform/log/logger';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
 import { LoginLogo } from '@/view/me/login/_mxin/login_logo';
@@ -22,7 +22,6 @@ import { confirmationError, idNumberError, registerMobileError } from './_mixin/
 import styles from './register_page.module.css';
 import { RegisterService } from './register_service';
 
-const colors = new _Colors();
 const LABEL_ROOM = ' '.repeat(22);
 const LOGIN_DELAY_MS = 1000;
 

@@ -15,7 +15,11 @@ export class ProductListService {
     );
   }
 
-  getList(context: ViewContext, data: { gasOutletId: string }): Promise<Envelope<Product[]>> {
+  /** The products of an outlet, all at once; the policy search also names the agent. */
+  getList(
+    context: ViewContext,
+    data: { gasOutletId: string; accountId?: string },
+  ): Promise<Envelope<Product[]>> {
     return this.baseService.post<Envelope<Product[]>>(
       context,
       'api/app-web/wx/productExhibition/getEmalltProductInfoByGas',

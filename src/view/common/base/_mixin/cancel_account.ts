@@ -1,6 +1,9 @@
 import type { ViewContext } from '@/platform/router/view_context';
-import { BaseService } from '../base_service';
+import { HttpService } from '../http_service';
+import { isLogin, userField } from '../local_state';
 import { UIService } from '../ui_service';
+import { sendPost } from './service_requests';
+import { exit } from './session_flows';
 
 const CANCEL_PATH = 'api/app-web/ZadezMemberAccountController/disableenable';
 
@@ -8,11 +11,11 @@ const CANCEL_PATH = 'api/app-web/ZadezMemberAccountController/disableenable';
 let running: Promise<void> | undefined;
 
 async function cancel(context: ViewContext): Promise<void> {
-  if (!BaseService.isLogin()) throw new Error('no account to cancel: nobody is logged in');
-  const id = encodeURIComponent(BaseService.getUserId());
-  await new BaseService().post(context, `${CANCEL_PATH}?id=${id}&validFlag=0&status=2`, { data: {} });
+  if (!isLogin()) throw new Error('no account to cancel: nobody is logged in');
+  const id = encodeURIComponent(userField('id'));
+  await sendPost(new HttpService(), context, `${CANCEL_PATH}?id=${id}&validFlag=0&status=2`, { data: {} });
   UIService.showSuccessToast(context, '账号注销成功');
-  BaseService.exit(context);
+  exit(context);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { devicePlatform } from '@/platform/device/device_platform';
 
 /**
  * Whether requests may carry a Cookie header set by the app and show it set-cookie. The phone's
@@ -6,4 +6,4 @@ import { Capacitor } from '@capacitor/core';
  * speaks HTTP itself). A browser page can do neither: there its cookie jar carries the session.
  */
 export const appSetsCookieHeader: boolean =
-  Capacitor.isNativePlatform() || typeof XMLHttpRequest === 'undefined';
+  devicePlatform.isNative() || typeof XMLHttpRequest === 'undefined';

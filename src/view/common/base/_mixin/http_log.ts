@@ -1,13 +1,12 @@
 import { logger } from '@/platform/log/logger';
-import { maskSecrets } from '@/platform/log/mask';
 
 /** Requests, responses and errors are logged in development builds only. */
 const debug = import.meta.env.DEV;
 
 const RESPONSE_LOG_LIMIT = 2500;
 
-function write(line: string): void {
-  if (debug) logger.debug(maskSecrets(line));
+function write(line: string, maxLength?: number): void {
+  logger.debug(line, { maxLength });
 }
 
 /** A map, list or text as the log shows it; a file part by its name and size, never its bytes. */
@@ -23,20 +22,24 @@ function textForm(value: unknown): string {
   });
 }
 
+// Each line returns first thing outside development builds, so that the bundler drops the body
+// lines from release and store builds altogether.
+
 export function logRequest(method: 'GET' | 'POST', url: string, headers: object, body: unknown): void {
+  if (!debug) return;
   const label = method === 'POST' ? 'data' : 'queryParams';
   write(`【HttpRequest】${method} url: ${url}, headers: ${textForm(headers)}, ${label}: ${textForm(body)}`);
 }
 
 export function logResponse(method: string, url: string, body: unknown): void {
   if (!debug) return;
-  // Masked before it is cut, so that no secret is split into a piece the mask does not know.
-  let text = maskSecrets(textForm(body));
-  if (text.length >= RESPONSE_LOG_LIMIT) text = text.slice(0, RESPONSE_LOG_LIMIT);
-  write(`【HttpResponse】${method} url: ${url}, response: ${text}`);
+  const head = `【HttpResponse】${method} url: ${url}, response: `;
+  // The logger cuts the line once it is masked, so that no secret is split into a piece it misses.
+  write(`${head}${textForm(body)}`, head.length + RESPONSE_LOG_LIMIT);
 }
 
 export function logError(method: string, url: string, error: unknown): void {
+  if (!debug) return;
   write(
     `【HttpError】${method} url: ${url}, error: ${error instanceof Error ? String(error) : textForm(error)}`,
   );

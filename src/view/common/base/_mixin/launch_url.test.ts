@@ -30,6 +30,14 @@ describe('launchUrl', () => {
     expect(launcher.opened).toEqual([]);
   });
 
+  it('opens the schemes a caller names, and no others', async () => {
+    const launcher = new FakeLauncher();
+    await launchUrl('alipays://platformapi/startapp?x=1', launcher, ['alipays', 'weixin']);
+    await expect(launchUrl('intent://pay', launcher, ['alipays', 'weixin'])).rejects.toThrow();
+    await expect(launchUrl('weixin://wap/pay', launcher)).rejects.toThrow();
+    expect(launcher.opened).toEqual(['alipays://platformapi/startapp?x=1']);
+  });
+
   it('fails when nothing on the device can open the address', async () => {
     const launcher = new FakeLauncher(() => false);
     await expect(launchUrl('tel:110', launcher)).rejects.toThrow('Could not launch tel:110');

@@ -1,10 +1,8 @@
-import { overrideSettings, resetSettings } from '@/config/settings';
-import { Application } from '@/framework/application/application';
 import { LoginBlackList } from '@/framework/routers/login_black_list';
 import { VerifyBlackList } from '@/framework/routers/verify_black_list';
 import { LoginActionSheetWidget } from '@/framework/widget/login_action_sheet/login_action_sheet_widget';
 import { VerifyActionSheetWidget } from '@/framework/widget/verify_action_sheet/verify_action_sheet_widget';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
+import { resetApplication } from '@/test/application';
 import { BaseService } from '../base_service';
 import { isGated } from './navigation_gates';
 
@@ -36,15 +34,13 @@ describe('BaseService.checkVerify', () => {
   const context = { mounted: true };
 
   beforeEach(() => {
-    overrideSettings({ userRecordAesKey: 'test-key-16-byte' });
-    Application.prefs = createMemoryPrefs();
+    resetApplication();
     vi.spyOn(VerifyActionSheetWidget, 'show').mockImplementation(() => {});
     vi.spyOn(LoginActionSheetWidget, 'show').mockImplementation(() => {});
   });
 
   afterEach(() => {
-    Application.prefs = undefined;
-    resetSettings();
+    resetApplication();
   });
 
   it('shows the verification sheet for a gated path while no record is stored', async () => {

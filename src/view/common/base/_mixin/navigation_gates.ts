@@ -1,7 +1,7 @@
 import { LoginBlackList } from '@/framework/routers/login_black_list';
 import { VerifyBlackList } from '@/framework/routers/verify_black_list';
 import type { ViewContext } from '@/platform/router/view_context';
-import { BaseService } from '@/view/common/base/base_service';
+import { isLogin, isVerify } from '@/view/common/base/local_state';
 
 function withoutLeadingSlash(path: string): string {
   return path.startsWith('/') ? path.slice(1) : path;
@@ -20,7 +20,7 @@ export function isGated(prefixes: readonly string[], path: string): boolean {
 
 /** Lets the path through when it needs no login or someone is logged in; else offers the login. */
 export async function loginGate(context: ViewContext, path: string): Promise<boolean> {
-  if (!isGated(LoginBlackList.paths, path) || BaseService.isLogin()) return true;
+  if (!isGated(LoginBlackList.paths, path) || isLogin()) return true;
   const { LoginActionSheetWidget } = await import(
     '@/framework/widget/login_action_sheet/login_action_sheet_widget'
   );
@@ -30,7 +30,7 @@ export async function loginGate(context: ViewContext, path: string): Promise<boo
 
 /** Lets the path through when it needs no verified user or a record is stored; else says why not. */
 export async function verifyGate(context: ViewContext, path: string): Promise<boolean> {
-  if (!isGated(VerifyBlackList.paths, path) || BaseService.isVerify()) return true;
+  if (!isGated(VerifyBlackList.paths, path) || isVerify()) return true;
   const { VerifyActionSheetWidget } = await import(
     '@/framework/widget/verify_action_sheet/verify_action_sheet_widget'
   );

@@ -1,9 +1,9 @@
 import { Config } from '@/config/config';
 import type { ViewContext } from '@/platform/router/view_context';
-import { BaseService } from '../base_service';
 import { mayCarryCredentials } from '../credentials';
 import { Global } from '../global';
 import type { HttpService, SendProgress } from '../http_service';
+import { getAppBuildNumber, getToken, userField } from '../local_state';
 import { appSetsCookieHeader } from './cookie_transport';
 import { completeUrl, type RequestData, standardHeaders } from './request_form';
 
@@ -36,13 +36,23 @@ interface Target {
  * cookie go only to the hosts of the current web base and file base.
  */
 async function target(url: string): Promise<Target> {
-  const buildNumber = await BaseService.getAppBuildNumber();
+  const buildNumber = await getAppBuildNumber();
   // Everything from here on is read in one go, so the request carries one session's values.
   const full = completeUrl(url, new Config().webBase);
   const carry = mayCarryCredentials(full);
   const cookie = carry && appSetsCookieHeader ? Global.cookieInterceptor.cookie : undefined;
-  const headers = standardHeaders({ cookie, buildNumber, userName: BaseService.getUserName() });
+  const headers = standardHeaders({ cookie, buildNumber, userName: userField('gasName') });
   return { url: full, headers, carry };
+}
+
+/** The login fields a caller may have put into a form or a query themselves. */
+const LOGIN_FIELDS = ['token', 'tokenGas'];
+
+/** A copy without the login fields, for an address that may not carry credentials. */
+function withoutLoginFields(fields: RequestData): RequestData {
+  const copy = { ...fields };
+  for (const name of LOGIN_FIELDS) delete copy[name];
+  return copy;
 }
 
 export async function sendPost(
@@ -52,10 +62,12 @@ export async function sendPost(
   { data = {}, isJson = false, manualHandleError = false, onSendProgress }: PostOptions,
 ): Promise<unknown> {
   const { url: full, headers, carry } = await target(url);
-  if (carry) {
-    data.token = BaseService.getToken();
-    data.tokenGas = BaseService.getUserId();
+  if (!carry) {
+    const fields = withoutLoginFields(data);
+    return http.post(context, full, { data: fields, headers, isJson, manualHandleError, onSendProgress });
   }
+  data.token = getToken();
+  data.tokenGas = userField('id');
   return http.post(context, full, { data, headers, isJson, manualHandleError, onSendProgress });
 }
 
@@ -66,6 +78,13 @@ export async function sendGet(
   { manualHandleError = false, queryParams = {} }: GetOptions,
 ): Promise<unknown> {
   const { url: full, headers, carry } = await target(url);
-  if (carry) queryParams.token = BaseService.getToken();
+  if (!carry) {
+    return http.get(context, full, {
+      headers,
+      manualHandleError,
+      queryParams: withoutLoginFields(queryParams),
+    });
+  }
+  queryParams.token = getToken();
   return http.get(context, full, { headers, manualHandleError, queryParams });
 }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
-import type { NavigateToOptions } from '@/framework/application/navigation';
+import type { NavigateToOptions } from '@/framework/application/open_page';
 import { setLogSink } from '@/platform/log/logger';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
+import type { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
-import { type RunningBackoffice, startBackoffice } from '../../../../../backoffice/server';
-import { controlHeaders, logIn } from '../../../../../backoffice/testing';
+import { resetApplication } from '@/test/application';
+import { controlHeaders, logIn, type RunningBackoffice, startBackoffice } from '@/test/backoffice';
 import { BaseService } from '../base_service';
 import { Global } from '../global';
 import { UIService } from '../ui_service';
@@ -38,6 +38,21 @@ export interface LoggedRequest {
   json?: unknown;
 }
 
+/** A router that opens nothing and records each page asked for, with the options that were set. */
+function recordingRouter(navigations: Navigation[]): Router {
+  const navigateTo: Router['navigateTo'] = async (
+    context,
+    path,
+    { clearStack, replace, transition } = {},
+  ) => {
+    const options: NavigateToOptions = { ...(clearStack && { clearStack }), ...(replace && { replace }) };
+    if (transition && transition !== 'native') options.transition = transition;
+    navigations.push({ context, path, options });
+    return undefined;
+  };
+  return { navigateTo, topPage: () => undefined } as Partial<Router> as Router;
+}
+
 /**
  * The service layer against a fresh local back-office per test: the app's bases point at it,
  * preferences live in memory, toasts and navigations are recorded instead of drawn.
@@ -61,6 +76,7 @@ export function serviceBackoffice() {
   beforeEach(async () => {
     running = await startBackoffice(0);
     const base = `${backoffice.url}/`;
+    resetApplication();
     overrideSettings({
       webBaseDev: base,
       webBaseSit: base,
@@ -69,8 +85,6 @@ export function serviceBackoffice() {
       fileBaseProd: base,
       localHttpHosts: ['127.0.0.1'],
     });
-    Application.prefs = createMemoryPrefs();
-    Application.SWITCH = {};
     Application.overlayContext = { mounted: true };
     Global.cookieInterceptor.cookie = '';
     toasts.length = 0;
@@ -81,18 +95,19 @@ export function serviceBackoffice() {
       if (context?.mounted) toasts.push(text);
       return undefined;
     });
+    // Pages open theirs through `Application.navigateTo`; the service layer opens the login and
+    // home pages below the gates, on the router.
     vi.spyOn(Application, 'navigateTo').mockImplementation(async (context, path, options) => {
       navigations.push({ context, path, options });
       return undefined;
     });
+    Application.router = recordingRouter(navigations);
   });
 
   afterEach(async () => {
     await running?.close();
     running = undefined;
-    Application.prefs = undefined;
-    Application.overlayContext = undefined;
-    resetSettings();
+    resetApplication();
   });
 
   async function control(method: string, path: string, body?: unknown): Promise<unknown> {

@@ -1,22 +1,36 @@
-import { Application } from '@/framework/application/application';
+import { appStore } from '@/framework/application/app_state';
 import { clearUserBoundState } from '@/framework/store/user_bound';
 import { imageCache } from '@/platform/image_cache/index';
 import { logger } from '@/platform/log/logger';
 import { Global } from '../global';
 import { nextSessionGeneration } from './session_generation';
 
+/** The web views' cookies and the session storage the app wrote into the broker's pages. */
+async function clearWebViews(): Promise<void> {
+  // Loaded here, not with the first screen: the web views come with the browser page.
+  const { webViewPlatform } = await import('@/platform/webview/index');
+  await webViewPlatform.clearSession();
+}
+
 /**
  * What ending a session clears besides the stored user record: the session cookie, the
- * user's slices of the store and the cached pictures. Answers that were on their way are
- * stale from here on. Settles when the picture cache is empty; it never fails.
+ * user's slices of the store, the cached pictures, and the web views' cookies and session
+ * storage. Answers that were on their way are stale from here on. Settles when all of it is
+ * cleared; it never fails.
  */
 export async function endSession(): Promise<void> {
   nextSessionGeneration();
   Global.cookieInterceptor.cookie = '';
-  clearUserBoundState(Application.store.getState());
-  try {
-    await imageCache.clear();
-  } catch (error) {
-    logger.error(`session end: the picture cache could not be cleared (${String(error)})`);
+  clearUserBoundState(appStore().getState());
+  const steps: [string, Promise<void>][] = [
+    ['the picture cache', imageCache.clear()],
+    ['the web views', clearWebViews()],
+  ];
+  for (const [what, step] of steps) {
+    try {
+      await step;
+    } catch (error) {
+      logger.error(`session end: ${what} could not be cleared (${String(error)})`);
+    }
   }
 }

@@ -1,9 +1,8 @@
 import { createElement } from 'react';
-import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { setLogSink } from '@/platform/log/logger';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { isLivePage, Router, type StackPage } from '@/platform/router/router';
+import { resetApplication } from '@/test/application';
 import { BaseService } from '../base_service';
 import { Global } from '../global';
 
@@ -30,8 +29,7 @@ function push(path: string): void {
 }
 
 beforeEach(async () => {
-  overrideSettings({ userRecordAesKey: 'test-key-16-byte' });
-  Application.prefs = createMemoryPrefs({ bioLogin: 'on', unReadMsgNum: 3 });
+  resetApplication({ prefs: { bioLogin: 'on', unReadMsgNum: 3 } });
   await BaseService.setUserInfo({ token: 'tok-secret-1', id: 'u-42', gasName: '张三' });
   Global.cookieInterceptor.cookie = 'SESSION=s-1';
   Application.store.getState().me.userInfo = { gasName: '张三' };
@@ -45,9 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Application.router = undefined;
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 function sessionIsOver(): void {

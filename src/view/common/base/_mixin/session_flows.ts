@@ -1,4 +1,5 @@
-import { Application } from '@/framework/application/application';
+import { loadedPrefs } from '@/framework/application/app_state';
+import { openPage } from '@/framework/application/open_page';
 import { logger } from '@/platform/log/logger';
 import type { ViewContext } from '@/platform/router/view_context';
 import { HttpService } from '../http_service';
@@ -28,15 +29,11 @@ export function login(context: ViewContext | undefined): void {
 export function exit(context: ViewContext): void {
   logout();
   HttpService.clearUserInfo().catch(logFailure('exit'));
-  Application.navigateTo(context, HOME_PATH, { transition: 'fadeIn', clearStack: true }).catch(
-    logFailure('exit'),
-  );
+  openPage(context, HOME_PATH, { transition: 'fadeIn', clearStack: true }).catch(logFailure('exit'));
   setUnreadMsgNum().catch(logFailure('exit'));
 }
 
 /** Answers whether the write succeeded; needs the loaded preferences. */
 export async function setUnreadMsgNum(): Promise<boolean> {
-  const prefs = Application.prefs;
-  if (!prefs) throw new Error('preferences are not loaded yet');
-  return prefs.setInt(UNREAD_MSG_NUM_KEY, 0);
+  return loadedPrefs().setInt(UNREAD_MSG_NUM_KEY, 0);
 }

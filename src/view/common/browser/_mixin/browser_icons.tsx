@@ -7,7 +7,7 @@ interface IconProps {
 function Icon({ size, color, d, rotate = 0 }: IconProps & { d: string; rotate?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path fill={color} d={d} transform={rotate === 0 ? undefined : `rotate(${rotate} 12 12)`} />
+      <path style={{ fill: color }} d={d} transform={rotate === 0 ? undefined : `rotate(${rotate} 12 12)`} />
     </svg>
   );
 }

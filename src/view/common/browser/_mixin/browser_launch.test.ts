@@ -25,4 +25,12 @@ describe('launchURL', () => {
     expect(lines[0]).toContain('nothing on this device opens weixin:');
     expect(lines[0]).not.toContain('secret');
   });
+
+  it('hands on no scheme outside the payment apps, whatever let it through', async () => {
+    fakes.launcher = new FakeLauncher();
+    launchURL('intent://scan/#Intent;scheme=zxing;end');
+    launchURL('javascript:alert(1)');
+    launchURL('alipays://platformapi/startapp');
+    await vi.waitFor(() => expect(fakes.launcher.opened).toEqual(['alipays://platformapi/startapp']));
+  });
 });

@@ -1,8 +1,8 @@
 import { Config } from '@/config/config';
 import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
-import { TOKEN_COOKIE_NAME } from '@/framework/widget/image/image_headers';
 import { logger } from '@/platform/log/logger';
+import { TOKEN_COOKIE_NAME } from '@/platform/network/token_cookie';
 import { addressForLog } from '@/platform/webview/address_for_log';
 import type { WebView, WebViewCookies, WebViewKind } from '@/platform/webview/types';
 import { mayCarryCredentials } from '@/view/common/base/credentials';

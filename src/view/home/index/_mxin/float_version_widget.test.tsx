@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overrideSettings, resetSettings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { setLogSink } from '@/platform/log/logger';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { Router } from '@/platform/router/router';
+import { resetApplication } from '@/test/application';
 import { BaseService } from '@/view/common/base/base_service';
 import { FloatVersionWidget } from './float_version_widget';
 
@@ -52,10 +52,10 @@ async function nextRedraw() {
 }
 
 beforeEach(() => {
+  resetApplication();
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
   setLogSink(() => undefined);
   overrideSettings({ fileBaseProd: 'https://file.pelm.example.com/' });
-  Application.prefs = createMemoryPrefs();
   Application.store.getState().common.downloadApk = { progress: 0 };
   device.updateRoute = 'package';
   page = openPage();
@@ -67,9 +67,7 @@ afterEach(async () => {
   // A mandatory prompt closes at its next redraw once its page is gone.
   page.context.mounted = false;
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 2500 });
-  Application.router = undefined;
-  Application.prefs = undefined;
-  resetSettings();
+  resetApplication();
 });
 
 describe('FloatVersionWidget.show', () => {

@@ -10,7 +10,7 @@ import { logger } from '@/platform/log/logger';
 import { backButton } from '@/platform/router/back_button/index';
 import type { OverlayHandle } from '@/platform/router/router';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import styles from './float_version_widget.module.css';
 
@@ -19,8 +19,6 @@ const UPGRADE_TIP_DATE = 'UpgradeTipDate';
 const ONE_DAY_MS = 86_400_000;
 const REBUILD_INTERVAL_MS = 1000;
 const BROWSER_DOWNLOAD_PAGE = 'pelm-file/APP/download/index.html';
-
-const colors = new _Colors();
 
 /** What "立即更新" runs with the package address: the app's download and install. */
 export type Updater = (url: string) => void | Promise<void>;

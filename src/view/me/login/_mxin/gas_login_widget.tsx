@@ -14,7 +14,7 @@ import { StringPickerWidget } from '@/framework/widget/string_picker/string_pick
 import { TextFieldWidget } from '@/framework/widget/text_field/text_field_widget';
 import { logger } from '@/platform/log/logger';
 import { useViewContext } from '@/platform/router/view_context';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 import { LoginService } from '../login_service';
@@ -27,7 +27,6 @@ import { RefreshEventBus } from './refresh_event_bus';
 import { runLogin } from './run_login';
 import { useTouched } from './use_touched';
 
-const colors = new _Colors();
 const LABEL_ROOM = ' '.repeat(16);
 const NO_OUTLET_TEXT = '请选择网点';
 

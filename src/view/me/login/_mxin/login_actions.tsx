@@ -1,9 +1,7 @@
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { LinkWidget } from '@/framework/widget/link/link_widget';
-import { _Colors } from '@/theme/colors';
+import { colors } from '@/theme/color_vars';
 import styles from './login_form.module.css';
-
-const colors = new _Colors();
 
 export interface LoginActionsProps {
   /** The button's text, also its analytics business type. */

@@ -4,15 +4,16 @@ import { BaseService } from '@/view/common/base/base_service';
 
 export const POLICY_LIST_PATH = 'api/app-web/wx/WxPolicyInfoController/getGasPolicyInfoList';
 
-/**
- * The policy list's server calls. The envelope carries the policies in `data` and, at its top
- * level, `total` (the count of matching policies, as text) and `sumPremium`.
- */
+/** The policy list's server access; the pending-policy badge counts through it too. */
 export class PolicyListService {
   constructor(readonly baseService: BaseService = new BaseService()) {}
 
-  /** Sets `accountId` in `params` itself (the map is changed in place) and posts it as a form. */
-  getList(context: ViewContext, params: Record<string, unknown>): Promise<Envelope> {
+  /**
+   * One page of the agent's policies: the envelope's `data`, with `total` (the count of all
+   * matches, as text) and `sumPremium` at its top level. `params` gets the agent's `accountId`
+   * (and from the service layer the token fields) in place; a failure has shown its toast.
+   */
+  getList(context: ViewContext | undefined, params: Record<string, unknown>): Promise<Envelope> {
     params.accountId = BaseService.getUserId();
     return this.baseService.post(context, POLICY_LIST_PATH, { data: params });
   }

@@ -1,6 +1,6 @@
 import { Dict } from '@/framework/consts/dict';
+import { textOf } from '@/framework/utils/text_of';
 import { isMap } from '@/view/common/base/_mixin/envelope';
-import { textOf } from '@/view/qualification/_mixin/record_text';
 import { numberOf } from '@/view/qualification/index/home_info';
 
 /** A question as the server sends it, held unchanged. */

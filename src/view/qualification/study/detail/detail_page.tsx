@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
+import { textOf } from '@/framework/utils/text_of';
 import { Util } from '@/framework/utils/util';
 import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/header/header_title_widget';
 import { PDFWidget } from '@/framework/widget/pdf/pdf_widget';
 import { useViewContext } from '@/platform/router/view_context';
 import { isMap } from '@/view/common/base/_mixin/envelope';
 import layout from '@/view/qualification/_mixin/qualification_page.module.css';
-import { textOf } from '@/view/qualification/_mixin/record_text';
 import styles from './detail_page.module.css';
 import { DetailService } from './detail_service';
 import { clockTexts, startStudyClock } from './study_clock';

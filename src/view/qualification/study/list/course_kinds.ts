@@ -1,6 +1,6 @@
 import type { Option } from '@/framework/consts/option';
+import { textOf } from '@/framework/utils/text_of';
 import { isMap } from '@/view/common/base/_mixin/envelope';
-import { textOf } from '@/view/qualification/_mixin/record_text';
 
 export type Course = Record<string, unknown>;
 

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
 import type { PreviewImage } from '@/framework/store/state';
-import { createMemoryPrefs } from '@/platform/prefs/memory';
 import { ViewContextProvider } from '@/platform/router/view_context';
+import { resetApplication } from '@/test/application';
+import { shownColors } from '@/test/colors';
 import { pushPage, renderOnStack } from '@/test/render';
 import { BaseService } from '@/view/common/base/base_service';
 import { ImgPreviewPage } from './img_preview_page';
@@ -36,13 +37,13 @@ function images(count: number): PreviewImage[] {
 }
 
 beforeEach(() => {
-  Application.prefs = createMemoryPrefs();
+  resetApplication();
   mocks.load.mockReset().mockResolvedValue(undefined);
 });
 
 afterEach(() => {
-  Application.prefs = undefined;
   Application.store.getState().common.file.img = { previewList: [], previewIndex: 0 };
+  resetApplication();
 });
 
 describe('ImgPreviewPage', () => {
@@ -50,7 +51,7 @@ describe('ImgPreviewPage', () => {
     const { trackScreen } = await open(images(3), 1);
     expect(screen.getByRole('heading', { name: '2/3' })).toBeTruthy();
     expect(trackScreen).toHaveBeenCalledWith('图片预览');
-    expect(document.querySelector('header')!.style.backgroundColor).toBe('rgb(249, 249, 249)');
+    expect(shownColors(document.querySelector('header')!.style.backgroundColor)).toBe('rgb(249, 249, 249)');
     expect(screen.queryByRole('button', { name: '搜索' })).toBeNull();
     const asked = mocks.load.mock.calls.map(([url, headers]) => [url.slice(-6), headers?.token]);
     expect(asked).toEqual(

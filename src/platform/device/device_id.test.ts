@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { deviceId } from './device_id';
+import { devicePlatform, type PlatformName } from './device_platform';
 
 vi.mock('@capacitor/device', () => ({ Device: { getId: vi.fn() } }));
 
@@ -10,8 +10,8 @@ describe('deviceId', () => {
     ['ios', '6F9619FF-8B86-D011-B42D-00C04FC964FF', '6F9619FF-8B86-D011-B42D-00C04FC964FF'],
     ['android', undefined, ''],
     ['web', 'browser-uuid', ''],
-  ])('on %s with the id %s answers "%s"', async (platform, identifier, expected) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+  ] as const)('on %s with the id %s answers "%s"', async (platform, identifier, expected) => {
+    vi.spyOn(devicePlatform, 'name').mockReturnValue(platform as PlatformName);
     vi.mocked(Device.getId).mockResolvedValue({ identifier } as { identifier: string });
     expect(await deviceId()).toBe(expected);
   });
