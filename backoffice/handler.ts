@@ -26,6 +26,7 @@ import { orderApiRoutes } from './routes/api_order';
 import { policyApiRoutes } from './routes/api_policy';
 import { policyDetailApiRoutes } from './routes/api_policy_detail';
 import { productApiRoutes } from './routes/api_product';
+import { profileApiRoutes } from './routes/api_profile';
 import { qualificationApiRoutes } from './routes/api_qualification';
 import { statisticsApiRoutes } from './routes/api_statistics';
 import { uploadApiRoutes } from './routes/api_upload';
@@ -38,6 +39,7 @@ import { BackofficeState } from './state/state';
 const routes: readonly Route[] = [
   ...commonApiRoutes,
   ...accountApiRoutes,
+  ...profileApiRoutes,
   ...uploadApiRoutes,
   ...policyApiRoutes,
   ...bankApiRoutes,
