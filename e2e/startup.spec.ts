@@ -20,7 +20,8 @@ test('the page paints the splash before any script runs, exactly as the app then
 
 test('a page whose code does not load shows "页面加载失败"; "重试" loads it', async ({ page }) => {
   await page.goto('/');
-  const skip = page.getByRole('button', { name: '2 跳过' });
+  // On a busy machine the countdown may have moved on while the page settles.
+  const skip = page.getByRole('button', { name: /跳过$/ });
   await expect(skip).toBeVisible();
   await page.waitForLoadState('networkidle');
 
