@@ -1,3 +1,4 @@
+import { validateHeaderName, validateHeaderValue } from 'node:http';
 import { balancerCookie, type ExpiredLoginCode, expiredLoginCodes, sessionCookieName } from '../constants';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply, type Reply } from '../http/reply';
@@ -40,6 +41,17 @@ function isDictItem(value: unknown): value is DictItem {
   );
 }
 
+/** Whether Node can send the header as given: a token for a name, no line break or NUL in a value. */
+function sendable(name: string, value: string): boolean {
+  try {
+    validateHeaderName(name);
+    validateHeaderValue(name, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function faultOf(body: Json): Fault | string {
   const { path, method, token, times = 1, delayMs, drop, reply } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a text beginning with "/"';
@@ -63,10 +75,13 @@ function faultOf(body: Json): Fault | string {
       return 'reply.status must be 200 to 599';
     if (typeof contentType !== 'string' || typeof text !== 'string')
       return 'reply.contentType and reply.body must be texts';
+    if (!sendable('content-type', contentType)) return 'reply.contentType cannot be sent as a header';
     const headerMap = objectOf(headers);
     if (!headerMap || !Object.values(headerMap).every((value) => typeof value === 'string')) {
       return 'reply.headers must map names to texts';
     }
+    const unsendable = Object.entries(headerMap).find(([name, value]) => !sendable(name, value as string));
+    if (unsendable) return `reply.headers: ${JSON.stringify(unsendable[0])} cannot be sent as a header`;
     planned = {
       status: status as number,
       contentType,
