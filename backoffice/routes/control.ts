@@ -4,6 +4,7 @@ import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply, type Reply } from '../http/reply';
 import type { Fault } from '../state/faults';
 import type { DictItem } from '../state/seed';
+import { recordOf } from './api_login';
 import { del, get, post, put, type Route } from './route';
 
 /*
@@ -111,17 +112,7 @@ export const controlRoutes: readonly Route[] = [
     const user = body.clone === true ? state.cloneUser(chosen) : state.users.get(chosen);
     if (!user) return jsonReply(failEnvelope('用户不存在', 404));
     if (user.cancelled) return jsonReply(failEnvelope('账号已注销', 500));
-    const record = {
-      token: state.issueToken(user.id),
-      id: user.id,
-      loginName: user.loginName,
-      gasName: user.gasName,
-      mobile: user.mobile,
-      orgCode: user.orgCode,
-      orgName: user.orgName,
-      networkId: user.networkId,
-      networkName: user.networkName,
-    };
+    const record = { token: state.issueToken(user.id), ...recordOf(user) };
     return jsonReply(okEnvelope(record, 'isSuccess', '登录成功'), 200, {
       'set-cookie': [`${sessionCookieName}=${state.newSession()}; Path=/; HttpOnly`, balancerCookie],
     });
