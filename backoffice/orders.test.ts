@@ -54,7 +54,7 @@ describe('orders and policies', () => {
   }
 
   it('makes one order of the same voucher twice, and spends the voucher once the order is paid', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
     const [first] = await vouchers(agent);
     const one = (await cacheProduct(agent, first)).data;
     const again = (await cacheProduct(agent, first)).data;
@@ -75,8 +75,8 @@ describe('orders and policies', () => {
   });
 
   it('shows an order and its policy only to the agent who made it', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
-    const other = await logIn(backoffice.url, { userId: '1001', clone: true });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
+    const other = await logIn(backoffice, { userId: '1001', clone: true });
     const { orderNo, policyId } = await paidOrder(agent);
     expect((await form(`/api/order/order/getOrder/${orderNo}`, other)).code).toBe(404);
     expect(
@@ -94,8 +94,8 @@ describe('orders and policies', () => {
   });
 
   it("takes a surrender from the policy's agent only, and only once", async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
-    const other = await logIn(backoffice.url, { userId: '1001', clone: true });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
+    const other = await logIn(backoffice, { userId: '1001', clone: true });
     const { policyId } = await paidOrder(agent);
     const surrender = '/api/app-web/wx/WxPolicyInfoController/applySurrender';
     expect((await form(surrender, other, { policyId })).code).toBe(404);
@@ -103,8 +103,105 @@ describe('orders and policies', () => {
     expect((await form(surrender, agent, { policyId })).code).toBe(409);
   });
 
+  const listPath = '/api/app-web/wx/WxPolicyInfoController/getGasPolicyInfoList';
+  const idPath = '/api/app-web/wx/WxPolicyInfoController/getGasPolicyId';
+  const detailPath = '/api/app-web/wx/WxPolicyInfoController/getGasPolicyDetailInfo';
+  const surrenderPath = '/api/app-web/wx/WxPolicyInfoController/applySurrender';
+  type Row = Record<string, string | number>;
+  type List = Envelope & { data: Row[]; total: string; sumPremium: string };
+  const list = async (agent: LoggedIn, status: string, fields: Record<string, string> = {}) =>
+    (await form(listPath, agent, { accountId: agent.id, status, pageSize: '100', ...fields })) as List;
+  const detailOf = async (agent: LoggedIn, orderNo: string) => {
+    const id = (await form(idPath, agent, { orderNo })).data as { policyId: string; policyStatus: string };
+    return (await form(detailPath, agent, id)).data as Record<string, Record<string, unknown>>;
+  };
+
+  it("lists a sold policy first among the agent's policies, counted and summed under its tab", async () => {
+    const agent = await logIn(backoffice, { userId: '1001' });
+    const before = await list(agent, '2');
+    const { orderNo, voucher, policyId } = await paidOrder(agent);
+    const all = await list(agent, '0', { pageSize: '1' });
+    expect(all.total).toBe('1001');
+    expect(all.data[0]).toMatchObject({
+      orderNo,
+      docNumber: voucher,
+      orderStatus: '5',
+      policyStatus: '2',
+      payWay: '1',
+      name: '陈立群',
+      applySurrenderStatus: '0',
+    });
+    const valid = await list(agent, '2');
+    expect(Number(valid.total)).toBe(Number(before.total) + 1);
+    const premium = Number(all.data[0].premium);
+    expect(premium).toBeGreaterThan(0);
+    expect(Number(valid.sumPremium)).toBeCloseTo(Number(before.sumPremium) + premium, 2);
+    expect((await list(agent, '1')).data.some((row) => row.orderNo === orderNo)).toBe(false);
+    expect((await list(agent, '0', { applyCode: voucher })).data.map((row) => row.orderNo)).toEqual([
+      orderNo,
+    ]);
+
+    expect((await form(surrenderPath, agent, { policyId })).isSuccess).toBe('1');
+    expect((await list(agent, '0', { pageSize: '1' })).data[0]).toMatchObject({ applySurrenderStatus: '1' });
+  });
+
+  it('opens a row of the policy list as its policy, and takes its surrender once', async () => {
+    const agent = await logIn(backoffice, { userId: '1001' });
+    const row = (await list(agent, '2')).data[3];
+    const detail = await detailOf(agent, String(row.orderNo));
+    expect(detail.voruPolicyHolder).toMatchObject({ name: row.name, credentialsType: '1' });
+    expect(detail.voruPolicyHolder.credentialsNo).toMatch(/^330102(19|20)\d{9}[\dX]$/);
+    expect(detail.voruPolicyHolder.cellPhone).toMatch(/^1\d{10}$/);
+    expect(detail.voruPolicyHolder.address).not.toBe('');
+    expect(detail.voruPolicyInfo).toMatchObject({
+      productName: row.productName,
+      docNumber: row.docNumber,
+      premium: row.premium,
+      status: row.policyStatus,
+      insureDate: String(row.waitingInputTime).slice(0, 10),
+      legworkId: '1001',
+      applySurrenderStatus: '0',
+    });
+    expect(detail.voruPolicyInfo.policyCode).not.toBe('');
+    expect(detail.voruPolicyObject.gasNo).toMatch(/^\d{8}$/);
+    // The same row gives the same policy on every start.
+    const again = await logIn(backoffice, { userId: '1001' });
+    expect(await detailOf(again, String(row.orderNo))).toEqual(detail);
+
+    const policyId = String(detail.voruPolicyInfo.id);
+    expect((await form(surrenderPath, agent, { policyId })).isSuccess).toBe('1');
+    expect((await form(surrenderPath, agent, { policyId })).code).toBe(409);
+    expect((await detailOf(agent, String(row.orderNo))).voruPolicyInfo.applySurrenderStatus).toBe('1');
+    const listed = (await list(agent, '2', { applyCode: String(row.applyCode) })).data;
+    expect(listed).toMatchObject([{ orderNo: row.orderNo, applySurrenderStatus: '1' }]);
+  });
+
+  it.each([
+    ['another fixture agent', { userId: '1003' }],
+    ['a new agent', { userId: '1001', clone: true }],
+  ])("keeps an agent's listed policies from %s, whatever id is sent", async (_case, login) => {
+    const owner = await logIn(backoffice, { userId: '1001' });
+    const other = await logIn(backoffice, login);
+    const [read, unread] = (await list(owner, '2')).data;
+    const readId = String((await detailOf(owner, String(read.orderNo))).voruPolicyInfo.id);
+    const unreadId = `1001${String(unread.orderNo).slice(-5)}`;
+    for (const orderNo of [read.orderNo, unread.orderNo])
+      expect(await form(idPath, other, { orderNo: String(orderNo) })).toMatchObject({ code: 404 });
+    for (const policyId of [readId, unreadId]) {
+      expect(await form(detailPath, other, { policyId, policyStatus: '2' })).toMatchObject({ code: 404 });
+      expect(await form(surrenderPath, other, { policyId })).toMatchObject({ code: 404 });
+    }
+    expect((await detailOf(owner, String(unread.orderNo))).voruPolicyInfo).toMatchObject({
+      id: unreadId,
+      applySurrenderStatus: '0',
+    });
+    expect((await list(other, '0')).data.some((row) => String(row.orderNo).startsWith('ORD1001'))).toBe(
+      false,
+    );
+  });
+
   it('asks for the web payment again within five minutes of showing it', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
     const [voucher] = await vouchers(agent);
     const orderNo = ((await cacheProduct(agent, voucher, '0')).data as { orderNo: string }).orderNo;
     await fetch(`${backoffice.url}/pelm-prod-vue/gasPay?hasHeader=no&orderNumber=${orderNo}`);

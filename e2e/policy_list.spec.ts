@@ -1,3 +1,4 @@
+import policyFixtures from '../backoffice/fixtures/policies.json' with { type: 'json' };
 import { logInUser, requestsTo, seedUserRecord } from './backoffice';
 import { expect, harnessUrl, test } from './fixtures';
 
@@ -93,4 +94,18 @@ test('the policy list pages a tab to its end, searches and refreshes', async ({ 
     )
     .toEqual([expect.objectContaining({ status: '1', pageNum: '1', policyStatusList: '13,14' })]);
   await expect(page.getByText(pending ?? '')).toBeVisible();
+
+  // A tapped row opens the detail of the same policy, its holder shown.
+  const row = page.getByRole('button', { name: /^P\d{8}1001/ }).first();
+  const docNumber = (await row.textContent())?.match(/P\d{8}1001\d{5}/)?.[0] ?? '';
+  expect(docNumber).not.toBe('');
+  await row.tap();
+  await expect(page.getByRole('heading', { name: '保单详情' })).toBeVisible();
+  const line = (label: RegExp) => page.getByText(label).locator('..');
+  await expect(line(/^投保单号：$/)).toContainText(docNumber);
+  const holder = (await line(/^投\s+保\s+人：$/).textContent())?.replace(/^投\s+保\s+人：/, '');
+  expect(policyFixtures.holders).toContain(holder);
+  await expect(line(/^证件号码：$/)).toContainText(/\d{17}[\dX]/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('policy-detail.png') });
 });

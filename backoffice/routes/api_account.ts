@@ -1,7 +1,7 @@
 import { requireLogin } from '../auth';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply } from '../http/reply';
-import { addressOf } from './addresses';
+import { profileReply } from './api_profile';
 import { qualificationInfo } from './api_qualification';
 import { post, type Route } from './route';
 
@@ -14,17 +14,8 @@ export const accountApiRoutes: readonly Route[] = [
       return jsonReply(
         okEnvelope(
           {
-            userinfo: {
-              ...qualification.record,
-              id: user.id,
-              username: user.gasName,
-              mobile: user.mobile,
-              orgCode: user.orgCode,
-              orgName: user.orgName,
-              status: user.profile.status,
-              photourl: addressOf(request.origin, user.profile.photourl),
-              nopassreson: user.profile.nopassreson,
-            },
+            // What the profile form saved stands over the qualification system's copy.
+            userinfo: { ...qualification.record, ...profileReply(state, request.origin, user) },
             userInfoResult: user.profile.userInfoResult,
             userResults: qualification.userResults,
             userYearHours: qualification.userYearHours,

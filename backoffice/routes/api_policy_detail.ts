@@ -8,9 +8,9 @@ export const policyDetailApiRoutes: readonly Route[] = [
   post(
     '/api/app-web/wx/WxPolicyInfoController/getGasPolicyId',
     requireLogin(({ state, request }, user) => {
-      const order = state.orders.order(request.fields.get('orderNo') ?? '');
-      if (!order || order.memberId !== user.id) return jsonReply(failEnvelope('订单不存在', 404));
-      const policy = order.policyId === undefined ? undefined : state.orders.policy(order.policyId);
+      const found = state.orders.policyOfOrder(request.fields.get('orderNo') ?? '');
+      if (!found || found.memberId !== user.id) return jsonReply(failEnvelope('订单不存在', 404));
+      const { policy } = found;
       if (!policy) return jsonReply(failEnvelope('保单尚未生成', 404));
       return jsonReply(okEnvelope({ policyId: policy.id, policyStatus: policy.status }, 'isSuccess'));
     }),

@@ -23,4 +23,8 @@ export class FileStore {
   get(path: string): StoredFile | undefined {
     return this.files.get(path);
   }
+
+  paths(): IterableIterator<string> {
+    return this.files.keys();
+  }
 }

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import productsJson from '../fixtures/products.json' with { type: 'json' };
+import { type GeneratedRow, generatedParties, generatedRowOfOrder, generatedRowOfSerial } from './policies';
 
 export interface OutletSeed {
   readonly id: string;
@@ -84,6 +85,8 @@ export interface Policy {
   status: string;
   applySurrenderStatus: string;
   readonly insureDate: string;
+  /** When its order was entered, "yyyy-MM-ddTHH:mm:ss". */
+  readonly enteredAt: string;
   readonly holder: Record<string, string>;
   readonly info: Record<string, unknown>;
   readonly object: Record<string, string>;
@@ -94,9 +97,50 @@ function localDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+function localDateTime(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${localDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
 function addYears(date: string, years: number): string {
   const [year, month, day] = date.split('-').map(Number);
   return localDate(new Date(year + years, month - 1, day - 1));
+}
+
+// Policy statuses that carry a policy number.
+const issuedStatuses = new Set(['2', '5', '6', '8']);
+
+/** The policy of a generated list row, in the shape an issued order's policy has. */
+function generatedPolicy(generated: GeneratedRow): Policy {
+  const { serial, accountId, row } = generated;
+  const { holder, gasNo } = generatedParties(generated);
+  const insureDate = row.waitingInputTime.slice(0, 10);
+  const [year, month, day] = insureDate.split('-').map(Number);
+  const nextDay = localDate(new Date(year, month - 1, day + 1));
+  return {
+    id: serial,
+    orderNo: row.orderNo,
+    memberId: accountId,
+    status: row.policyStatus,
+    applySurrenderStatus: row.applySurrenderStatus,
+    insureDate,
+    enteredAt: row.waitingInputTime,
+    holder,
+    info: {
+      id: serial,
+      productName: row.productName,
+      docNumber: row.docNumber,
+      policyCode: issuedStatuses.has(row.policyStatus) ? `PQT${serial}${row.orderNo.slice(-4)}` : '',
+      premium: row.premium,
+      period: 1,
+      effectDate: nextDay,
+      expireDate: addYears(nextDay, 1),
+      legworkId: accountId,
+      status: row.policyStatus,
+      insureDate,
+    },
+    object: { gasNo },
+  };
 }
 
 /** Orders, voucher numbers and policies of one running back-office. */
@@ -220,6 +264,7 @@ export class OrderBook {
       status: '2',
       applySurrenderStatus: '0',
       insureDate: typeof body.applyDate === 'string' ? body.applyDate : order.createdOn,
+      enteredAt: localDateTime(new Date()),
       holder: {
         name: applicant.name ?? '',
         address: applicant.address ?? '',
@@ -260,13 +305,56 @@ export class OrderBook {
     return this.issue(order);
   }
 
+  /** A policy by id; a generated list row's policy is kept from its first reading on. */
   policy(id: string): Policy | undefined {
-    return this.policies.get(id);
+    const known = this.policies.get(id);
+    if (known) return known;
+    const generated = generatedRowOfSerial(id);
+    return generated ? this.adopt(generated) : undefined;
   }
 
-  /** The policies an agent sold, newest first. */
+  /**
+   * The agent and the policy (once issued) of an order, whether it was made here or is a row of
+   * the generated policy list; undefined for an unknown order.
+   */
+  policyOfOrder(orderNo: string): { memberId: string; policy?: Policy } | undefined {
+    const order = this.orders.get(orderNo);
+    if (order) {
+      const policy = order.policyId === undefined ? undefined : this.policies.get(order.policyId);
+      return { memberId: order.memberId, policy };
+    }
+    const generated = generatedRowOfOrder(orderNo);
+    if (!generated) return undefined;
+    return { memberId: generated.accountId, policy: this.adopt(generated) };
+  }
+
+  /** The policy of a generated row if it was read already: its status may have moved on. */
+  knownPolicyOfOrder(orderNo: string): Policy | undefined {
+    const generated = generatedRowOfOrder(orderNo);
+    const policy = generated && this.policies.get(generated.serial);
+    return policy?.orderNo === orderNo ? policy : undefined;
+  }
+
+  /** The policies an agent sold through the orders, newest first. */
   policiesOf(memberId: string): Policy[] {
-    return [...this.policies.values()].filter((policy) => policy.memberId === memberId).reverse();
+    return [...this.policies.values()]
+      .filter((policy) => policy.memberId === memberId && this.orders.has(policy.orderNo))
+      .reverse();
+  }
+
+  /** The payment type of a sold policy's order: "1" paid online, "" when nothing was paid. */
+  payWayOf(policy: Policy): string {
+    return this.orders.get(policy.orderNo)?.paid ? '1' : '';
+  }
+
+  /** A row still waiting for its applicant form has no policy yet. */
+  private adopt(generated: GeneratedRow): Policy | undefined {
+    if (generated.row.orderStatus === '-1') return undefined;
+    const known = this.policies.get(generated.serial);
+    if (known) return known;
+    const policy = generatedPolicy(generated);
+    this.policies.set(policy.id, policy);
+    return policy;
   }
 
   private docNumbersAll(memberId: string, productCode: string): string[] {

@@ -11,6 +11,7 @@ import { putKnowledgePictures } from './knowledge';
 import { LoginState } from './login';
 import { OrderBook } from './orders';
 import { PolicyBook } from './policies';
+import { ProfileStore } from './profile';
 import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
 import {
@@ -55,6 +56,9 @@ function seedFileContents(): ReadonlyMap<string, { bytes: Buffer; contentType: s
   return seedFiles;
 }
 
+/** Every API call without a session starts one; the oldest are forgotten past this many. */
+const maxSessions = 10_000;
+
 function newId(): string {
   return randomBytes(16).toString('hex');
 }
@@ -66,13 +70,14 @@ export class BackofficeState {
   readonly banners: readonly BannerSeed[] = structuredClone(seed.banners);
   readonly switches: Record<string, SwitchSet> = structuredClone(seed.switches);
   readonly files = new FileStore();
+  readonly profiles = new ProfileStore();
   readonly log = new RequestLog();
   readonly faults = new Faults();
-  readonly policies = new PolicyBook();
+  readonly orders = new OrderBook();
+  readonly policies = new PolicyBook(this.orders);
   readonly bankCards = new BankCards(this.files);
   readonly commissions = new Commissions(this.policies);
   readonly login = new LoginState();
-  readonly orders = new OrderBook();
   readonly qualification = new QualificationState(this.files);
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly sessions = new Set<string>();
@@ -99,6 +104,7 @@ export class BackofficeState {
       cancelled: false,
     };
     this.users.set(id, copy);
+    this.profiles.copy(userId, id);
     return copy;
   }
 
@@ -138,6 +144,7 @@ export class BackofficeState {
   newSession(): string {
     const id = randomBytes(16).toString('hex').toUpperCase();
     this.sessions.add(id);
+    if (this.sessions.size > maxSessions) this.sessions.delete(this.sessions.values().next().value as string);
     return id;
   }
 

@@ -1,5 +1,6 @@
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { appState } from '@/framework/application/app_state';
+import { createInitialState, state } from '@/framework/store/state';
 import type { CachedPrefs, PrefValue } from '@/platform/prefs/cached_prefs';
 import { createMemoryPrefs } from '@/platform/prefs/memory';
 
@@ -28,5 +29,8 @@ export function resetApplication({
     store: undefined,
     bus: undefined,
   });
+  // Every store is made over the one shared map: the map itself must start afresh too.
+  for (const key of Object.keys(state)) Reflect.deleteProperty(state, key);
+  Object.assign(state, createInitialState());
   return prefs;
 }

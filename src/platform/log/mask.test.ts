@@ -31,6 +31,11 @@ describe('maskSecrets', () => {
       '{"name":"张晓梅","idCardNo":"330102198803155627","telphone":"13800000001"}',
       `{"name":"张晓梅","idCardNo":"${MASK}","telphone":"${MASK}"}`,
     ],
+    [
+      "the profile's ID number, addresses and phone",
+      '{"number":"110101199003074518","address":"杭州市上城区","mailingaddress":"杭州","telephone":"13800000002","mobile":"13800000002"}',
+      `{"number":"${MASK}","address":"${MASK}","mailingaddress":"${MASK}","telephone":"${MASK}","mobile":"${MASK}"}`,
+    ],
     ['photo data', '{"image":"data:image/png;base64,iVBORw0KGgo="}', `{"image":"data:${MASK}"}`],
     ['an object written out as text', "{ passWord: 'Pa55word!' }", `{ passWord: '${MASK}' }`],
     ['a Cookie header line', 'Cookie: SESSION=a1; __WOMG_AEUV_DQN_WFQIZ__=t0k', `Cookie: ${MASK}`],

@@ -16,7 +16,7 @@ const SECRET_WORDS = ['token', 'cookie', 'session', 'password', 'pwd', 'mobile',
 /** Names that hold a secret when they begin so (idCardNo, certNum, bankCardNo, ...). */
 const SECRET_PREFIXES = ['idcard', 'cert', 'bankcard'];
 
-/** Names of SMS codes, ID, bank-card and phone numbers, compared whole. */
+/** Names of SMS codes, ID and bank-card numbers, addresses and phone numbers, compared whole. */
 const SECRET_NAMES = new Set([
   'uucode',
   'smscode',
@@ -28,6 +28,10 @@ const SECRET_NAMES = new Set([
   'telephone',
   'telphone',
   TOKEN_COOKIE_NAME.toLowerCase(),
+  // The profile's and the ID-card reading's ID number and addresses.
+  'number',
+  'address',
+  'mailingaddress',
 ]);
 
 /** Shorter values are not looked for by value: they would mask ordinary words. */

@@ -1,6 +1,71 @@
+import { useState } from 'react';
+import { CONST } from '@/framework/consts/const';
+import type { Option } from '@/framework/consts/option';
+import { usePageTimers } from '@/framework/utils/use_page_timers';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { PageDataView } from '@/framework/widget/page_data/page_data_view';
+import { usePageData } from '@/framework/widget/page_data/use_page_data';
+import type { ViewContext } from '@/platform/router/view_context';
+import { BaseService } from '@/view/common/base/base_service';
+import { mergeProfile, type ProfileRecord, profileOwner } from '../_mixin/user_info_store';
+import { UserInfoService } from '../userInfo_service';
+import { type LoadedProfile, ProfileForm } from './_mixin/profile_form';
+import styles from './_mixin/profile_form.module.css';
+import type { CodeKey } from './_mixin/profile_form_rules';
+
+/** The picker lists and their server dictionaries, in the order they are asked for. */
+const DICTIONARIES: readonly [CodeKey, string][] = [
+  ['gender', CONST.ELEMENT.agentSex],
+  ['nation', CONST.ELEMENT.agentNation],
+  ['marriage', CONST.ELEMENT.marriageStatus],
+  ['political', CONST.ELEMENT.agentPolitical],
+  ['degree', CONST.ELEMENT.agentCulture],
+  ['cardtype', CONST.ELEMENT.agentDocumentType],
+  ['userregion', CONST.ELEMENT.areaOfOwnership],
+  ['userchannel', CONST.ELEMENT.saleChannel],
+];
+
+// The loading mask stays a moment for the dictionaries, so the pickers are filled when it lifts.
+const DICTIONARY_WAIT_MS = 1500;
+
+function isMap(value: unknown): value is ProfileRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function dictionaryOptions(context: ViewContext, type: string): Promise<Option[]> {
+  return BaseService.getDictList(context, type).then((envelope) =>
+    BaseService.assembleDictList(envelope.data),
+  );
+}
 
 /** The agent's profile form. */
 export function UserInfoIndexPage() {
-  return <HeaderTitleWidget title="个人信息" businessName="个人信息" actionsType="none" />;
+  const [service] = useState(() => new UserInfoService());
+  const [owner] = useState(profileOwner);
+  const timers = usePageTimers();
+
+  const profile = usePageData(
+    async (context): Promise<LoadedProfile> => {
+      const envelope = await service.getUserInfo(context);
+      const data = isMap(envelope.data) ? envelope.data : {};
+      const record = isMap(data.userinfo) ? data.userinfo : {};
+      if (context.mounted) mergeProfile(owner, record);
+      const lists = DICTIONARIES.map(([key, type]) => [key, dictionaryOptions(context, type)] as const);
+      await Promise.race([
+        Promise.allSettled(lists.map(([, list]) => list)),
+        timers.delay(DICTIONARY_WAIT_MS),
+      ]);
+      return { record, owner, options: Object.fromEntries(lists) as LoadedProfile['options'] };
+    },
+    { loadingToast: true },
+  );
+
+  return (
+    <div className={styles.page}>
+      <HeaderTitleWidget title="个人信息" businessName="个人信息" actionsType="none" />
+      <PageDataView pageData={profile} isEmptyData={() => false}>
+        {(loaded) => <ProfileForm loaded={loaded} service={service} />}
+      </PageDataView>
+    </div>
+  );
 }

@@ -1,6 +1,6 @@
-import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { EDUCATION_KIND } from '../_mixin/experience_kind';
+import { ExperiencePage } from '../_mixin/experience_page';
 
-/** The education records of the profile. */
 export function UserInfoExperienceEducationPage() {
-  return <HeaderTitleWidget title="教育经历" businessName="教育经历" actionsType="none" />;
+  return <ExperiencePage kind={EDUCATION_KIND} />;
 }

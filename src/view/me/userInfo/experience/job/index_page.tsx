@@ -1,6 +1,6 @@
-import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { JOB_KIND } from '../_mixin/experience_kind';
+import { ExperiencePage } from '../_mixin/experience_page';
 
-/** The job records of the profile. */
 export function UserInfoExperienceJobPage() {
-  return <HeaderTitleWidget title="工作经历" businessName="工作经历" actionsType="none" />;
+  return <ExperiencePage kind={JOB_KIND} />;
 }

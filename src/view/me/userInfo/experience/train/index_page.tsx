@@ -1,6 +1,6 @@
-import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { TRAIN_KIND } from '../_mixin/experience_kind';
+import { ExperiencePage } from '../_mixin/experience_page';
 
-/** The training records of the profile. */
 export function UserInfoExperienceTrainPage() {
-  return <HeaderTitleWidget title="培训经历" businessName="培训经历" actionsType="none" />;
+  return <ExperiencePage kind={TRAIN_KIND} />;
 }

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+/** Timers that belong to one page: every one still pending is cancelled when the page closes. */
+export class PageTimers {
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+
+  /** Runs `step` after `ms`, unless the page has closed by then. */
+  later(ms: number, step: () => void): void {
+    if (this.closed) return;
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      step();
+    }, ms);
+    this.pending.add(timer);
+  }
+
+  /** Settles after `ms`; never, when the page closes first. */
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => this.later(ms, resolve));
+  }
+
+  /** The page is shown (again, after a development double mount). */
+  open(): void {
+    this.closed = false;
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
+  }
+}
+
+/** The page's timers, cancelled with the page. */
+export function usePageTimers(): PageTimers {
+  const [timers] = useState(() => new PageTimers());
+  useEffect(() => {
+    timers.open();
+    return () => timers.close();
+  }, [timers]);
+  return timers;
+}

@@ -1,0 +1,105 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Application } from '@/framework/application/application';
+import { resetApplication } from '@/test/application';
+import { pushPage, renderOnStack } from '@/test/render';
+import type { Envelope } from '@/view/common/base/_mixin/envelope';
+import { BaseService } from '@/view/common/base/base_service';
+import { UserInfoService } from '../userInfo_service';
+import { UserInfoIndexPage } from './index_page';
+
+const userinfo = {
+  account: '13800000002',
+  username: '李建国',
+  gender: '1',
+  nation: '01',
+  year: '1949',
+  month: '12',
+  date: '31',
+  marriage: '2',
+  nativeplace: '江苏苏州',
+  political: '13',
+  degree: '4',
+  cardtype: '1',
+  cardno: '11010519491231002x',
+  userchannel: '1',
+  address: '苏州',
+  mailingaddress: '苏州',
+  telephone: '13800000002',
+  email: 'li@example.com',
+  qq: '',
+  wechat: 'li',
+  status: '1',
+  photourl: 'https://h/pelm-file/upload/a.jpg',
+  idcardurl: 'https://h/f.jpg,,https://h/b.jpg',
+  workExperience: [{ id: '1', businessName: '姑苏燃气' }],
+  educationExperience: [{ id: '2', businessName: '苏州大学' }],
+};
+
+const user = userEvent.setup({ pointerEventsCheck: 0 });
+
+async function openForm(record: Record<string, unknown> = userinfo) {
+  vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockResolvedValue({
+    flag: true,
+    data: { userinfo: record },
+  });
+  const { router } = renderOnStack(<div>我的</div>, {
+    routes: { '/form': <UserInfoIndexPage />, '/other': <div>别的页面</div> },
+    asApplicationRouter: true,
+  });
+  const closed = pushPage(router, '/form');
+  await waitFor(() =>
+    expect(screen.getByRole('textbox', { name: '姓名' })).toHaveProperty('value', '李建国'),
+  );
+  return { router, closed };
+}
+
+beforeEach(() => {
+  resetApplication();
+  Application.store.getState().me.userInfo = {};
+  vi.spyOn(BaseService, 'getDictList').mockResolvedValue({ flag: true, data: [] } as Envelope<never[]>);
+});
+
+// Real timers: the save closes the page 1.5 s later, and the shared test machine is slow at times.
+describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
+  it('saves the form, sends the number in capitals and closes 1.5 s later with what it sent', async () => {
+    const save = vi
+      .spyOn(UserInfoService.prototype, 'updateUserInfo')
+      .mockResolvedValue({ isSuccess: '1', data: 1 });
+    const { closed } = await openForm();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await screen.findAllByText('修改成功');
+    expect(save.mock.calls[0][1]).toMatchObject({ cardno: '11010519491231002X', year: '1949', qq: '' });
+    expect(save.mock.calls[0][1]).not.toHaveProperty('wechat');
+    await expect(closed).resolves.toEqual(save.mock.calls[0][1]);
+  });
+
+  it('does not close a page opened over it meanwhile', async () => {
+    vi.spyOn(UserInfoService.prototype, 'updateUserInfo').mockResolvedValue({ isSuccess: '1', data: 1 });
+    const { router } = await openForm();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await screen.findAllByText('修改成功');
+    void pushPage(router, '/other');
+    await act(() => new Promise((done) => setTimeout(done, 1800)));
+    expect(router.getPages()).toHaveLength(3);
+  });
+
+  it.each([
+    ['data 0', { isSuccess: '1', data: 0 }],
+    ['data "1"', { isSuccess: '1', data: '1' }],
+  ])('counts an answer with %s as a failed save', async (_case, answer) => {
+    vi.spyOn(UserInfoService.prototype, 'updateUserInfo').mockResolvedValue(answer);
+    const { router } = await openForm();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await screen.findAllByText('修改失败');
+    expect(router.getPages()).toHaveLength(2);
+  });
+
+  it('sends nothing while the first job record has no company', async () => {
+    const save = vi.spyOn(UserInfoService.prototype, 'updateUserInfo');
+    await openForm({ ...userinfo, workExperience: [{ id: '1', businessName: '' }] });
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await screen.findAllByText('请填写工作经历');
+    expect(save).not.toHaveBeenCalled();
+  });
+});
