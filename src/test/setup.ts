@@ -7,6 +7,15 @@ if (typeof Element !== 'undefined') {
   Element.prototype.releasePointerCapture ??= () => {};
 }
 
+// jsdom lays nothing out and resolves no CSS variables, so antd-mobile's date wheel would
+// measure its row height as "auto". The page gets the toolkit's row height (34 px) as a plain
+// rule, as a browser computes it from the toolkit's stylesheet.
+if (typeof document !== 'undefined') {
+  const rowHeight = document.createElement('style');
+  rowHeight.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
+  document.head.append(rowHeight);
+}
+
 // The suites share the machine with builds and browsers: a wait for the screen to settle gets
 // more than the library's 1 s before it counts as a failure.
 configure({ asyncUtilTimeout: 5000 });

@@ -77,6 +77,7 @@ async function openBrowser(
     routes: {
       '/index': <HomePage title="首页" />,
       '/common/browser': <BrowserPage />,
+      '/login': <h1>登录</h1>,
       'product/order/success/:orderNo': (_, params) => (
         <ResultPage title="支付成功页" orderNo={params.orderNo[0]} />
       ),
@@ -295,5 +296,25 @@ describe('BrowserPage bar and menu', () => {
     act(() => backButton.press());
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '更多' })).toBeNull());
     expect(paths()).toEqual(['/', '/common/browser']);
+  });
+
+  it('hides the menu while a later page covers the browser, and closes it with the browser', async () => {
+    const { user, router, paths, backButton } = await openBrowser(BROKER_PAGE);
+    const sheet = await openMenu(user);
+    const browserPage = router.topPage()!;
+    act(() => void router.navigateTo(browserPage.context, '/login'));
+    await waitFor(() => expect(sheet.closest('[inert]')).not.toBeNull());
+
+    act(() => backButton.press());
+    await waitFor(() => expect(paths()).toEqual(['/', '/common/browser']));
+    await waitFor(() => expect(sheet.closest('[inert]')).toBeNull());
+    act(() => backButton.press());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '更多' })).toBeNull());
+    expect(paths()).toEqual(['/', '/common/browser']);
+
+    await openMenu(user);
+    act(() => router.pop(browserPage.context));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '更多' })).toBeNull());
+    expect(paths()).toEqual(['/']);
   });
 });

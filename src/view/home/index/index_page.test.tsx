@@ -60,6 +60,7 @@ describe('IndexPage (home)', () => {
   it('builds a new home page in the agent variant once the switches say so', async () => {
     Application.SWITCH = { APP_MODEL: 'AGENT' };
     openHome();
+    await act(async () => {});
     expect(menuTitles()).toEqual(['产品中心', '保险课堂', '保单管理', '课程学习']);
   });
 
