@@ -7,6 +7,17 @@ import { mergeProfile, profileOwner } from '@/view/me/userInfo/_mixin/user_info_
 import { UserInfoService } from '@/view/me/userInfo/userInfo_service';
 import { QualificationLicensePage } from './index_page';
 
+/** Holds the profile request open; the returned function answers it. */
+function answerLater(): (envelope: unknown) => void {
+  let answer: (envelope: unknown) => void = () => {};
+  vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockReturnValue(
+    new Promise((resolve) => {
+      answer = resolve;
+    }) as never,
+  );
+  return (envelope) => answer(envelope);
+}
+
 const card = () => screen.getByRole('article', { name: '保险经纪从业人员执业证' });
 
 describe('the licence page', () => {
@@ -21,12 +32,7 @@ describe('the licence page', () => {
       cardno: '330102198803155627',
       licenseNo: 'L01',
     };
-    let answer: (value: unknown) => void = () => {};
-    vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockReturnValue(
-      new Promise((resolve) => {
-        answer = resolve;
-      }) as never,
-    );
+    const answer = answerLater();
     renderOnStack(<QualificationLicensePage />);
     expect(card().textContent).toContain('姓名：旧名字');
     expect(card().textContent).toContain('性别：男');
@@ -52,12 +58,7 @@ describe('the licence page', () => {
 
   it('writes back only its own fields: a job list saved while it loads survives the server’s older copy', async () => {
     Application.store.getState().me.userInfo = { username: '张晓梅', workExperience: [], idcardurl: 'f,,b' };
-    let answer: (value: unknown) => void = () => {};
-    vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockReturnValue(
-      new Promise((resolve) => {
-        answer = resolve;
-      }) as never,
-    );
+    const answer = answerLater();
     renderOnStack(<QualificationLicensePage />);
     // The job page saves its list in the meantime.
     mergeProfile(profileOwner(), { workExperience: [{ businessName: '钱塘燃气' }] });
@@ -79,12 +80,7 @@ describe('the licence page', () => {
 
   it('writes nothing once the session it started in has ended', async () => {
     Application.store.getState().me.userInfo = { username: '王芳' };
-    let answer: (value: unknown) => void = () => {};
-    vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockReturnValue(
-      new Promise((resolve) => {
-        answer = resolve;
-      }) as never,
-    );
+    const answer = answerLater();
     renderOnStack(<QualificationLicensePage />);
     nextSessionGeneration();
     Application.store.getState().me.userInfo = {};
