@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { type Envelope, logIn, postForm, postJson, useBackoffice } from './testing';
+import { control, type Envelope, logIn, postForm, postJson, useBackoffice } from './testing';
 
 const dictPath = '/api/app-web/UIDicDataUtils/getDicList';
 const bannerPath = '/api/app-web/wx/productExhibition/getEmalltBannerList?exhibitionChannel=';
@@ -90,7 +90,7 @@ describe('the session cookie', () => {
   });
 
   it('is renewed by a login, with the session cookie first', async () => {
-    const response = await postJson(`${backoffice.url}/__backoffice/login`, { userId: '1001' });
+    const response = await control(backoffice, 'POST', '/__backoffice/login', { userId: '1001' });
     const cookies = response.headers.getSetCookie();
     expect(cookies).toHaveLength(2);
     expect(cookies[0]).toMatch(/^JSESSIONID=[0-9A-F]{32}; /);
@@ -102,7 +102,7 @@ describe('logins', () => {
   const backoffice = useBackoffice();
 
   it('answers the user record with a token', async () => {
-    const { record } = await logIn(backoffice.url, { userId: '1002' });
+    const { record } = await logIn(backoffice, { userId: '1002' });
     expect(record).toMatchObject({
       id: '1002',
       orgCode: '320500',
@@ -114,7 +114,7 @@ describe('logins', () => {
   });
 
   it('gives the agent home-page information to a valid token only', async () => {
-    const { token, id } = await logIn(backoffice.url, { userId: '1002' });
+    const { token, id } = await logIn(backoffice, { userId: '1002' });
     const envelope = (await (
       await postForm(`${backoffice.url}${homeInfoPath}`, { token, tokenGas: id })
     ).json()) as Envelope;
@@ -146,9 +146,9 @@ describe('logins', () => {
   it.each([401, 531])(
     'answers code %i once the token is expired with it, on logged-in paths only',
     async (code) => {
-      const { token, id } = await logIn(backoffice.url);
-      const other = await logIn(backoffice.url);
-      const expired = await postJson(`${backoffice.url}/__backoffice/expire`, { token, code });
+      const { token, id } = await logIn(backoffice);
+      const other = await logIn(backoffice);
+      const expired = await control(backoffice, 'POST', '/__backoffice/expire', { token, code });
       expect(await expired.json()).toEqual({ expired: 1, code });
 
       const envelope = (await (
@@ -167,7 +167,7 @@ describe('logins', () => {
   );
 
   it('refuses a tokenGas naming another user', async () => {
-    const { token } = await logIn(backoffice.url, { userId: '1001' });
+    const { token } = await logIn(backoffice, { userId: '1001' });
     const envelope = (await (
       await postForm(`${backoffice.url}${homeInfoPath}`, { token, tokenGas: '1002' })
     ).json()) as Envelope;
@@ -175,7 +175,7 @@ describe('logins', () => {
   });
 
   it('reads the token of a JSON post', async () => {
-    const { token, id } = await logIn(backoffice.url);
+    const { token, id } = await logIn(backoffice);
     const envelope = (await (
       await postJson(`${backoffice.url}${homeInfoPath}`, { token, tokenGas: id })
     ).json()) as Envelope;
@@ -187,8 +187,8 @@ describe('account cancellation', () => {
   const backoffice = useBackoffice();
 
   it("refuses another user's account and leaves both logged in", async () => {
-    const owner = await logIn(backoffice.url, { userId: '1001' });
-    const other = await logIn(backoffice.url, { userId: '1003' });
+    const owner = await logIn(backoffice, { userId: '1001' });
+    const other = await logIn(backoffice, { userId: '1003' });
     const refused = (await (
       await postForm(`${backoffice.url}${cancelPath(other.id)}`, { token: owner.token, tokenGas: owner.id })
     ).json()) as Envelope;
@@ -200,14 +200,14 @@ describe('account cancellation', () => {
   });
 
   it('requires the cancellation parameters', async () => {
-    const { token, id } = await logIn(backoffice.url);
+    const { token, id } = await logIn(backoffice);
     const url = `${backoffice.url}/api/app-web/ZadezMemberAccountController/disableenable?id=${id}&validFlag=1&status=2`;
     const envelope = (await (await postForm(url, { token, tokenGas: id })).json()) as Envelope;
     expect(envelope.isSuccess).toBe('0');
   });
 
   it('cancels the own account, ends its logins and refuses a second request as an expired login', async () => {
-    const { token, id } = await logIn(backoffice.url, { userId: '1001', clone: true });
+    const { token, id } = await logIn(backoffice, { userId: '1001', clone: true });
     expect(id).not.toBe('1001');
     const url = `${backoffice.url}${cancelPath(id)}`;
     const done = (await (await postForm(url, { token, tokenGas: id })).json()) as Envelope;
@@ -216,10 +216,10 @@ describe('account cancellation', () => {
     const again = (await (await postForm(url, { token, tokenGas: id })).json()) as Envelope;
     expect(again).toMatchObject({ code: 401 });
     const relogin = (await (
-      await postJson(`${backoffice.url}/__backoffice/login`, { userId: id })
+      await control(backoffice, 'POST', '/__backoffice/login', { userId: id })
     ).json()) as Envelope;
     expect(relogin.isSuccess).toBe('0');
-    const original = await logIn(backoffice.url, { userId: '1001' });
+    const original = await logIn(backoffice, { userId: '1001' });
     expect(original.id).toBe('1001');
   });
 });

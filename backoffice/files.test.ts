@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useBackoffice } from './testing';
+import { type BackofficeAddress, control, controlHeaders, useBackoffice } from './testing';
 
 const picture = '/pelm-file/img/banner/banner-1.png';
 
@@ -9,9 +9,9 @@ interface Log {
   requests: { status: number; headers: Record<string, string> }[];
 }
 
-async function requestsOf(base: string, path: string): Promise<Log> {
+async function requestsOf(backoffice: BackofficeAddress, path: string): Promise<Log> {
   return (await (
-    await fetch(`${base}/__backoffice/requests?path=${encodeURIComponent(path)}`)
+    await control(backoffice, 'GET', `/__backoffice/requests?path=${encodeURIComponent(path)}`)
   ).json()) as Log;
 }
 
@@ -40,7 +40,7 @@ describe('pictures of the file host', () => {
     const stale = await fetch(`${backoffice.url}${picture}`, { headers: { 'If-None-Match': '"other"' } });
     expect(stale.status).toBe(200);
 
-    const log = await requestsOf(backoffice.url, picture);
+    const log = await requestsOf(backoffice, picture);
     expect(log.count).toBe(4);
     expect(log.requests.map((request) => request.status)).toEqual([200, 304, 304, 200]);
     expect(log.requests[0].headers.cookie).toBe('__WOMG_AEUV_DQN_WFQIZ__=');
@@ -52,7 +52,7 @@ describe('pictures of the file host', () => {
       `${backoffice.url}/__backoffice/files?path=pelm-file/img/banner/banner-1.png&maxAge=5`,
       {
         method: 'PUT',
-        headers: { 'content-type': 'image/png' },
+        headers: { ...controlHeaders(backoffice), 'content-type': 'image/png' },
         body: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
       },
     );

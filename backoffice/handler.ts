@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { anyToken, apiToken } from './auth';
 import { sessionCookieName } from './constants';
-import { BodyTooLargeError, readBody } from './http/body';
+import { controlSecretHeader, holdsControlSecret } from './control_secret';
+import { BodyTooLargeError, ClientGoneError, readBody } from './http/body';
 import { MalformedBodyError } from './http/multipart';
 import {
   dropConnection,
@@ -14,7 +15,7 @@ import {
   textReply,
   withHeaders,
 } from './http/reply';
-import { type BackofficeRequest, toBackofficeRequest } from './http/request';
+import { type BackofficeRequest, targetOf, toBackofficeRequest } from './http/request';
 import { accountApiRoutes } from './routes/api_account';
 import { bankApiRoutes } from './routes/api_bank';
 import { commissionApiRoutes } from './routes/api_commission';
@@ -83,21 +84,33 @@ function withSession(state: BackofficeState, request: BackofficeRequest, answer:
   });
 }
 
+function refusal(text: string, status: number): Reply {
+  return textReply(text, status, { connection: 'close' });
+}
+
 async function answer(
   state: BackofficeState,
   incoming: IncomingMessage,
   ownHost: string,
   reset: () => void,
+  secret: string,
 ): Promise<Reply> {
+  const target = targetOf(incoming.url);
+  if (!target) return refusal('Bad Request: the request target must be a path beginning with "/"', 400);
+  const control = isControl(target.path);
+  if (control && !holdsControlSecret(incoming.headers[controlSecretHeader], secret)) {
+    return refusal(`Forbidden: the control paths need the header ${controlSecretHeader} of this run`, 403);
+  }
   let request: BackofficeRequest;
   try {
-    request = await toBackofficeRequest(incoming, await readBody(incoming), ownHost);
+    request = await toBackofficeRequest(incoming, target, await readBody(incoming), ownHost);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) return textReply('Payload Too Large', 413);
+    if (error instanceof BodyTooLargeError) return refusal('Payload Too Large', 413);
+    if (error instanceof ClientGoneError) return dropConnection();
     if (error instanceof MalformedBodyError) return textReply(`Bad Request: ${error.message}`, 400);
     throw error;
   }
-  if (isControl(request.path)) return route(state, request, reset);
+  if (control) return route(state, request, reset);
 
   const token = anyToken(request);
   const record = state.log.add(request, token);
@@ -113,11 +126,7 @@ async function answer(
   return result;
 }
 
-function write(incoming: IncomingMessage, response: ServerResponse, result: Reply): void {
-  if (result.drop) {
-    incoming.socket.destroy();
-    return;
-  }
+function writeReply(incoming: IncomingMessage, response: ServerResponse, result: Reply): void {
   if (result.status === 304) {
     // No length here: a 304 may only repeat the length of the full answer, which it does not hold.
     response.writeHead(304, result.headers);
@@ -128,15 +137,31 @@ function write(incoming: IncomingMessage, response: ServerResponse, result: Repl
   response.end(incoming.method === 'HEAD' ? undefined : result.body);
 }
 
-/** The request handler of one back-office, with its own state. */
-export function createHandler(): (incoming: IncomingMessage, response: ServerResponse) => void {
+function write(incoming: IncomingMessage, response: ServerResponse, result: Reply): void {
+  if (result.drop) {
+    incoming.socket.destroy();
+    return;
+  }
+  try {
+    writeReply(incoming, response, result);
+  } catch (error) {
+    // A reply Node refuses to send (a header with a line break, say) fails this request only.
+    console.error('back-office: reply could not be sent', error);
+    if (response.headersSent) response.destroy();
+    else writeReply(incoming, response, textReply('Internal Server Error', 500));
+  }
+}
+
+/** The request handler of one back-office, with its own state; `secret` opens its control paths. */
+export function createHandler(secret: string): (incoming: IncomingMessage, response: ServerResponse) => void {
   let state = new BackofficeState();
   const reset = () => {
     state = new BackofficeState();
   };
   return (incoming, response) => {
+    response.on('error', (error) => console.error('back-office: answer not delivered', error));
     const ownHost = `${incoming.socket.localAddress ?? '127.0.0.1'}:${incoming.socket.localPort ?? 0}`;
-    answer(state, incoming, ownHost, reset)
+    answer(state, incoming, ownHost, reset, secret)
       .catch((error: unknown) => {
         console.error('back-office: request failed', error);
         return textReply('Internal Server Error', 500);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LoginState, smsCodeLifetimeMs, smsResendMs } from './state/login';
-import { type Envelope, logIn, postForm, useBackoffice } from './testing';
+import { control, type Envelope, logIn, postForm, useBackoffice } from './testing';
 
 const codePath = '/api/app-web/ZadezUserLoginController/getGasUUCode';
 const smsLoginPath = '/api/app-web/appUserLoginController/gasUserLogon';
@@ -38,7 +38,7 @@ describe('the login and registration paths', () => {
 
   async function smsCode(phone: string): Promise<string> {
     await postForm(`${backoffice.url}${codePath}`, { phoneNum: phone, templateType: '1' });
-    const answer = (await (await fetch(`${backoffice.url}/__backoffice/sms?phone=${phone}`)).json()) as {
+    const answer = (await (await control(backoffice, 'GET', `/__backoffice/sms?phone=${phone}`)).json()) as {
       code: string;
     };
     return answer.code;
@@ -100,7 +100,7 @@ describe('the login and registration paths', () => {
   });
 
   it("counts an agent's pending policies, and only the agent's own", async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001' });
+    const agent = await logIn(backoffice, { userId: '1001' });
     const list = (accountId: string) =>
       envelopeOf(
         postForm(`${backoffice.url}${policyPath}`, {

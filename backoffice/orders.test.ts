@@ -54,7 +54,7 @@ describe('orders and policies', () => {
   }
 
   it('makes one order of the same voucher twice, and spends the voucher once the order is paid', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
     const [first] = await vouchers(agent);
     const one = (await cacheProduct(agent, first)).data;
     const again = (await cacheProduct(agent, first)).data;
@@ -75,8 +75,8 @@ describe('orders and policies', () => {
   });
 
   it('shows an order and its policy only to the agent who made it', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
-    const other = await logIn(backoffice.url, { userId: '1001', clone: true });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
+    const other = await logIn(backoffice, { userId: '1001', clone: true });
     const { orderNo, policyId } = await paidOrder(agent);
     expect((await form(`/api/order/order/getOrder/${orderNo}`, other)).code).toBe(404);
     expect(
@@ -94,8 +94,8 @@ describe('orders and policies', () => {
   });
 
   it("takes a surrender from the policy's agent only, and only once", async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
-    const other = await logIn(backoffice.url, { userId: '1001', clone: true });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
+    const other = await logIn(backoffice, { userId: '1001', clone: true });
     const { policyId } = await paidOrder(agent);
     const surrender = '/api/app-web/wx/WxPolicyInfoController/applySurrender';
     expect((await form(surrender, other, { policyId })).code).toBe(404);
@@ -117,7 +117,7 @@ describe('orders and policies', () => {
   };
 
   it("lists a sold policy first among the agent's policies, counted and summed under its tab", async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001' });
+    const agent = await logIn(backoffice, { userId: '1001' });
     const before = await list(agent, '2');
     const { orderNo, voucher, policyId } = await paidOrder(agent);
     const all = await list(agent, '0', { pageSize: '1' });
@@ -146,7 +146,7 @@ describe('orders and policies', () => {
   });
 
   it('opens a row of the policy list as its policy, and takes its surrender once', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001' });
+    const agent = await logIn(backoffice, { userId: '1001' });
     const row = (await list(agent, '2')).data[3];
     const detail = await detailOf(agent, String(row.orderNo));
     expect(detail.voruPolicyHolder).toMatchObject({ name: row.name, credentialsType: '1' });
@@ -165,7 +165,7 @@ describe('orders and policies', () => {
     expect(detail.voruPolicyInfo.policyCode).not.toBe('');
     expect(detail.voruPolicyObject.gasNo).toMatch(/^\d{8}$/);
     // The same row gives the same policy on every start.
-    const again = await logIn(backoffice.url, { userId: '1001' });
+    const again = await logIn(backoffice, { userId: '1001' });
     expect(await detailOf(again, String(row.orderNo))).toEqual(detail);
 
     const policyId = String(detail.voruPolicyInfo.id);
@@ -180,8 +180,8 @@ describe('orders and policies', () => {
     ['another fixture agent', { userId: '1003' }],
     ['a new agent', { userId: '1001', clone: true }],
   ])("keeps an agent's listed policies from %s, whatever id is sent", async (_case, login) => {
-    const owner = await logIn(backoffice.url, { userId: '1001' });
-    const other = await logIn(backoffice.url, login);
+    const owner = await logIn(backoffice, { userId: '1001' });
+    const other = await logIn(backoffice, login);
     const [read, unread] = (await list(owner, '2')).data;
     const readId = String((await detailOf(owner, String(read.orderNo))).voruPolicyInfo.id);
     const unreadId = `1001${String(unread.orderNo).slice(-5)}`;
@@ -201,7 +201,7 @@ describe('orders and policies', () => {
   });
 
   it('asks for the web payment again within five minutes of showing it', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
     const [voucher] = await vouchers(agent);
     const orderNo = ((await cacheProduct(agent, voucher, '0')).data as { orderNo: string }).orderNo;
     await fetch(`${backoffice.url}/pelm-prod-vue/gasPay?hasHeader=no&orderNumber=${orderNo}`);

@@ -25,7 +25,7 @@ describe("the broker's web pages", () => {
   });
 
   it("name the token's user without showing the token, and link to the payment page", async () => {
-    const { token } = await logIn(backoffice.url, { userId: '1001' });
+    const { token } = await logIn(backoffice, { userId: '1001' });
     const { html } = await page(`${backoffice.url}/pelm-app-vue/order/list?orderNumber=P20240506001`, {
       Cookie: `SERVERID=pelm-app-01; __WOMG_AEUV_DQN_WFQIZ__=${token}`,
       Referer: 'http://127.0.0.1:5173/',

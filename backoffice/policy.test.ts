@@ -14,7 +14,7 @@ describe('the policy list', () => {
   }
 
   it('pages through the thousand policies of the agent, the tabs splitting them', async () => {
-    const { token, id } = await logIn(backoffice.url);
+    const { token, id } = await logIn(backoffice);
     const seen = new Set<unknown>();
     for (let pageNum = 1; pageNum <= 50; pageNum++) {
       const page = await list({
@@ -37,7 +37,7 @@ describe('the policy list', () => {
   });
 
   it('filters by the search and sums the premiums of every match', async () => {
-    const { token, id } = await logIn(backoffice.url);
+    const { token, id } = await logIn(backoffice);
     const processing = await list({
       token,
       accountId: id,
@@ -65,7 +65,7 @@ describe('the policy list', () => {
     ['a tab outside 0 to 4', { status: '9' }, 400],
     ['a page size of a thousand', { pageSize: '1000' }, 400],
   ])('refuses %s', async (_case, change, code) => {
-    const { token, id } = await logIn(backoffice.url);
+    const { token, id } = await logIn(backoffice);
     const answer = await list({ token, accountId: id, status: '0', ...change });
     expect(answer).toMatchObject({ isSuccess: '0', code });
   });

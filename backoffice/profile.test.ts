@@ -36,7 +36,7 @@ describe('the profile paths', () => {
   }
 
   it('keeps a saved profile across requests and marks it for review', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1002', clone: true });
+    const agent = await logIn(backoffice, { userId: '1002', clone: true });
     const avatar = await upload(agent.token);
     const answer = await call(upInfoPath, agent.token, {
       username: '李建国',
@@ -54,12 +54,12 @@ describe('the profile paths', () => {
   });
 
   it('refuses to change an approved profile', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
     expect(await call(upInfoPath, agent.token, { username: '张晓梅' })).toMatchObject({ code: 403 });
   });
 
   it('reads only pictures of its own upload store', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1002', clone: true });
+    const agent = await logIn(backoffice, { userId: '1002', clone: true });
     const front = await upload(agent.token);
     expect(await call(`${ocrPath}${encodeURIComponent(front.servername)}`, agent.token)).toMatchObject({
       success: true,
@@ -75,8 +75,8 @@ describe('the profile paths', () => {
   });
 
   it("saves, updates and deletes records, and only the agent's own", async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
-    const other = await logIn(backoffice.url, { userId: '1003', clone: true });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
+    const other = await logIn(backoffice, { userId: '1003', clone: true });
     const [job] = (await profileOf(agent.token)).userinfo.workExperience;
     expect(job).toMatchObject({ type: '工作经历', businessName: '钱塘燃气有限公司' });
 

@@ -27,8 +27,8 @@ describe('the qualification back-office', () => {
     (await (await postForm(`${backoffice.url}${path}`, fields)).json()) as Envelope;
 
   it('counts one study minute per record and minute, and only for the agent of the token', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
-    const other = await logIn(backoffice.url, { userId: '1002' });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
+    const other = await logIn(backoffice, { userId: '1002' });
     const record = (await call(paths.hoursId, { token: agent.token, id: 'C101' })).data as { id: string };
     expect((await call(paths.report, { token: agent.token, id: record.id, time: '1' })).flag).toBe(true);
     expect((await call(paths.report, { token: agent.token, id: record.id, time: '1' })).code).toBe(429);
@@ -38,7 +38,7 @@ describe('the qualification back-office', () => {
   });
 
   it('grades from its own key, ignores the score sent, and allows three attempts a day', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
     const paper = (await call(paths.questions, { token: agent.token })).data as Question[];
     const boasting = paper.map((question) => ({ ...question, useranswer: 'A', status: '1', userScore: 100 }));
     const right = paper.map((question) => ({ ...question, useranswer: question.answer }));
@@ -57,8 +57,8 @@ describe('the qualification back-office', () => {
   });
 
   it('signs only with the agent’s own signature and record, and saves the contract only for them', async () => {
-    const agent = await logIn(backoffice.url, { userId: '1001', clone: true });
-    const other = await logIn(backoffice.url, { userId: '1002' });
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
+    const other = await logIn(backoffice, { userId: '1002' });
     const info = (await call(paths.home, { token: agent.token })).data as {
       userinfo: Record<string, string>;
     };

@@ -1,8 +1,16 @@
+import { connect } from 'node:net';
 import { afterEach, beforeEach } from 'vitest';
+import { controlSecretHeader } from './control_secret';
 import { type RunningBackoffice, startBackoffice } from './server';
 
+/** Where a running back-office answers, and the secret that opens its control paths. */
+export interface BackofficeAddress {
+  readonly url: string;
+  readonly secret: string;
+}
+
 /** A fresh back-office on a free port for every test of the file. */
-export function useBackoffice(): { readonly url: string } {
+export function useBackoffice(): BackofficeAddress {
   let running: RunningBackoffice | undefined;
   beforeEach(async () => {
     running = await startBackoffice(0);
@@ -16,7 +24,33 @@ export function useBackoffice(): { readonly url: string } {
       if (!running) throw new Error('the back-office runs only inside a test');
       return running.url;
     },
+    get secret() {
+      if (!running) throw new Error('the back-office runs only inside a test');
+      return running.secret;
+    },
   };
+}
+
+/** The header that opens the control paths ("/__backoffice/...") of this back-office. */
+export function controlHeaders(backoffice: BackofficeAddress): Record<string, string> {
+  return { [controlSecretHeader]: backoffice.secret };
+}
+
+/** Calls a control path with the secret of the run and a JSON body. */
+export function control(
+  backoffice: BackofficeAddress,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Response> {
+  return fetch(`${backoffice.url}${path}`, {
+    method,
+    headers: {
+      ...controlHeaders(backoffice),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 }
 
 export type Envelope = Record<string, unknown> & { data?: unknown };
@@ -48,11 +82,41 @@ export interface LoggedIn {
 }
 
 export async function logIn(
-  base: string,
+  backoffice: BackofficeAddress,
   body: { userId?: string; clone?: boolean } = {},
 ): Promise<LoggedIn> {
-  const envelope = (await (await postJson(`${base}/__backoffice/login`, body)).json()) as {
+  const envelope = (await (await control(backoffice, 'POST', '/__backoffice/login', body)).json()) as {
     data: Record<string, string>;
   };
   return { token: envelope.data.token, id: envelope.data.id, record: envelope.data };
+}
+
+export interface RawAnswer {
+  /** The status of the first answer, 0 when the connection ended without one. */
+  readonly status: number;
+  readonly text: string;
+}
+
+/**
+ * Sends bytes as they are to a back-office on 127.0.0.1 and reads what comes back until the
+ * server closes the connection or the time is up, for requests no HTTP client would send.
+ */
+export function rawExchange(url: string, bytes: Buffer | string, timeoutMs = 3000): Promise<RawAnswer> {
+  const { hostname, port } = new URL(url);
+  if (hostname !== '127.0.0.1') throw new Error('raw requests go to 127.0.0.1 only');
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    const socket = connect(Number(port), hostname);
+    const finish = () => {
+      clearTimeout(timer);
+      socket.destroy();
+      const text = Buffer.concat(chunks).toString('latin1');
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0), text });
+    };
+    const timer = setTimeout(finish, timeoutMs);
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('close', finish);
+    socket.on('error', () => {});
+    socket.end(bytes);
+  });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { logIn, postForm, useBackoffice } from './testing';
+import { control, logIn, postForm, useBackoffice } from './testing';
 
 const uploadPath = '/api/app-web/uploadController/uploadToFtpList';
 const png = Buffer.from(
@@ -16,7 +16,7 @@ describe('the upload path', () => {
   const backoffice = useBackoffice();
 
   it('answers a text body with the stored file, and serves the file back where it says', async () => {
-    const { token, id } = await logIn(backoffice.url);
+    const { token, id } = await logIn(backoffice);
     const response = await postForm(
       `${backoffice.url}${uploadPath}`,
       { token, tokenGas: id },
@@ -36,7 +36,7 @@ describe('the upload path', () => {
     expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
 
     const log = (await (
-      await fetch(`${backoffice.url}/__backoffice/requests?path=${uploadPath}`)
+      await control(backoffice, 'GET', `/__backoffice/requests?path=${uploadPath}`)
     ).json()) as {
       requests: { partOrder: string[]; files: { fileName: string; size: number }[] }[];
     };
@@ -52,7 +52,7 @@ describe('the upload path', () => {
   });
 
   it('never takes the path from the file name, and offers unknown kinds as downloads', async () => {
-    const { token, id } = await logIn(backoffice.url);
+    const { token, id } = await logIn(backoffice);
     const response = await postForm(
       `${backoffice.url}${uploadPath}`,
       { token, tokenGas: id },
@@ -73,7 +73,7 @@ describe('the upload path', () => {
     );
     expect(await anonymous.json()).toMatchObject({ code: 401 });
 
-    const { token, id } = await logIn(backoffice.url);
+    const { token, id } = await logIn(backoffice);
     const empty = await postForm(`${backoffice.url}${uploadPath}`, { token, tokenGas: id });
     expect(await empty.json()).toMatchObject({ isSuccess: '0', code: 400 });
   });

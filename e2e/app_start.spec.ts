@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 
 test('the app starts at phone size with its title and theme, and nothing reaches the crash reporter', async ({
   page,
@@ -34,6 +34,15 @@ test('the app starts at phone size with its title and theme, and nothing reaches
 
   // The fallback context is taken 1 s after start; a missing navigator would be reported then.
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/app-start.png' });
+  await page.screenshot({ path: screenshotPath('app-start.png') });
   expect(problems).toEqual([]);
+});
+
+test("the app's icon is served as /favicon.ico", async ({ page, request }) => {
+  await page.goto('/');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const response = await request.get(icon ?? '');
+  expect(response.status()).toBe(200);
+  expect((await response.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
+  expect((await request.get('/favicon.ico')).status()).toBe(200);
 });

@@ -1,5 +1,5 @@
 import { logInUser, requestMark, requestsTo } from './backoffice';
-import { expect, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 
 test('the app server hands the back-office paths to the local back-office', async ({ request }) => {
   const since = await requestMark();
@@ -33,7 +33,7 @@ test('a broker page shows the token cookie and the session storage it was given'
   await expect(page.getByText('已收到（用户：张晓梅）')).toBeVisible();
   await expect(page.getByText('已读取')).toBeVisible();
   await expect(page.getByText('gasApplyChannel：5')).toBeVisible();
-  await page.screenshot({ path: '/tmp/backoffice-broker-page.png' });
+  await page.screenshot({ path: screenshotPath('backoffice-broker-page.png') });
 });
 
 test('the payment page returns through the success and failure addresses with the order number', async ({
@@ -43,7 +43,7 @@ test('the payment page returns through the success and failure addresses with th
   await page.getByRole('link', { name: '去支付' }).click();
   await expect(page).toHaveTitle('收银台');
   await expect(page.getByText('¥128.00')).toBeVisible();
-  await page.screenshot({ path: '/tmp/backoffice-cashier.png' });
+  await page.screenshot({ path: screenshotPath('backoffice-cashier.png') });
 
   await page.getByRole('button', { name: '确认支付' }).click();
   await expect(page).toHaveURL(/\/orderSuccess\?orderNumber=P20240506001$/);

@@ -2,9 +2,10 @@ import { createCipheriv } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import type { ExpiredLoginCode } from '../backoffice/constants';
+import { controlSecretHeader } from '../backoffice/control_secret';
 import type { RequestRecord } from '../backoffice/state/request_log';
 import type { DictItem, UserSeed } from '../backoffice/state/seed';
-import { backofficeUrl } from './fixtures';
+import { backofficeSecret, backofficeUrl } from './fixtures';
 
 /*
  * What e2e tests ask of the local back-office. All tests share one back-office, so helpers
@@ -17,16 +18,32 @@ export type UserRecord = Omit<UserSeed, 'profile'> & { readonly token: string };
 
 export type { RequestRecord };
 
-async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+/**
+ * Calls a control path with the secret of this run: a JSON body, or bytes sent as they are with
+ * their content type. Answers the reply's JSON.
+ */
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  contentType = 'application/json',
+): Promise<unknown> {
   const response = await fetch(`${backofficeUrl()}${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: {
+      [controlSecretHeader]: backofficeSecret(),
+      ...(body === undefined ? {} : { 'content-type': contentType }),
+    },
+    body:
+      body === undefined
+        ? undefined
+        : body instanceof Uint8Array
+          ? new Blob([new Uint8Array(body)])
+          : JSON.stringify(body),
   });
-  const answer: unknown = await response.json();
-  if (!response.ok)
-    throw new Error(`back-office ${method} ${path}: ${response.status} ${JSON.stringify(answer)}`);
-  return answer;
+  const text = await response.text();
+  if (!response.ok) throw new Error(`back-office ${method} ${path}: ${response.status} ${text}`);
+  return JSON.parse(text);
 }
 
 /**
@@ -111,6 +128,14 @@ export async function planFault(fault: PlannedFault): Promise<void> {
   await call('POST', '/__backoffice/faults', fault);
 }
 
+/** The SMS code the back-office last sent to the phone number. */
+export async function smsCodeSentTo(phone: string): Promise<string> {
+  const answer = (await call('GET', `/__backoffice/sms?phone=${encodeURIComponent(phone)}`)) as {
+    code: string;
+  };
+  return answer.code;
+}
+
 /** Replaces a code dictionary, for the requests of one token when given (else for everybody). */
 export async function setDict(type: string, items: readonly DictItem[], token?: string): Promise<void> {
   await call('PUT', '/__backoffice/dict', { type, items, token });
@@ -124,10 +149,5 @@ export async function putFile(
   maxAgeSeconds = 0,
 ): Promise<void> {
   const query = new URLSearchParams({ path, maxAge: String(maxAgeSeconds) });
-  const response = await fetch(`${backofficeUrl()}/__backoffice/files?${query}`, {
-    method: 'PUT',
-    headers: { 'content-type': contentType },
-    body: new Blob([new Uint8Array(bytes)]),
-  });
-  if (!response.ok) throw new Error(`back-office PUT file ${path}: ${response.status}`);
+  await call('PUT', `/__backoffice/files?${query}`, bytes, contentType);
 }

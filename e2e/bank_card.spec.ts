@@ -1,6 +1,6 @@
 import { encodeRgbPng } from '../backoffice/content/png';
 import { logInUser, planFault, requestsTo, seedUserRecord } from './backoffice';
-import { backofficeUrl, expect, harnessUrl, test } from './fixtures';
+import { backofficeUrl, expect, test } from './fixtures';
 
 const CARD = '6222021202041234567';
 const LOOKUP_PATH = '/cardbin/validateAndCacheCardInfo.json';
@@ -29,8 +29,12 @@ test('an agent adds a bank card from its photo and sees it in the list; a second
   page.on('console', (message) => lines.push(message.text()));
   const user = await logInUser({ clone: true });
   await seedUserRecord(page, user);
-  await page.goto(harnessUrl('agent_day'));
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('navigation', { name: '底部导航栏' }).getByRole('button', { name: '我的' }).tap();
+  await expect(page.getByRole('button', { name: '安全退出' })).toBeVisible();
   await page.getByRole('button', { name: '我的银行卡' }).tap();
+  await expect(page.getByRole('heading', { name: '我的银行卡' })).toBeVisible();
 
   await expect(page.getByText('您还没有绑定银行卡')).toBeVisible();
   await page.getByRole('button', { name: /新增银行卡/ }).tap();
@@ -74,6 +78,9 @@ test('an agent adds a bank card from its photo and sees it in the list; a second
   await expect(card).not.toHaveCSS('background-color', 'rgb(169, 169, 169)');
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('bank-card-list.png') });
+  // Back from the list is the me page it was opened from.
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByRole('button', { name: '安全退出' })).toBeVisible();
 
   const notices = await requestsTo(NOTIFY_PATH, { token: user.token });
   expect(notices.at(-1)?.fields).toMatchObject({ payee: user.id, bankCard: CARD, bankName: '中国工商银行' });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expireLogin, logInUser, requestsTo, seedUserRecord } from './backoffice';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const TOKEN_COOKIE = '__WOMG_AEUV_DQN_WFQIZ__';
 
@@ -43,12 +43,12 @@ test('a broker page gets the token cookie and the session storage, and its payme
   const cookie = (await context.cookies()).find((entry) => entry.name === TOKEN_COOKIE);
   expect(cookie).toMatchObject({ value: record.token, path: '/', httpOnly: false });
   await settled(page);
-  await page.screenshot({ path: '/tmp/browser-broker.png' });
+  await page.screenshot({ path: screenshotPath('browser-broker.png') });
 
   await web.getByRole('link', { name: '去支付' }).click();
   await expect(web.getByRole('button', { name: '确认支付' })).toBeVisible();
   await expect(page.getByRole('heading', { name: '收银台' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/browser-cashier.png' });
+  await page.screenshot({ path: screenshotPath('browser-cashier.png') });
 
   await web.getByRole('button', { name: '确认支付' }).click();
   await expect(page.getByRole('heading', { name: '投保成功', exact: true })).toBeVisible();
@@ -56,7 +56,7 @@ test('a broker page gets the token cookie and the session storage, and its payme
   // The return was caught before it left the app: the broker's result page was never asked for.
   expect(await requestsTo('/pelm-app-vue/orderSuccess', { token: record.token })).toEqual([]);
   await settled(page);
-  await page.screenshot({ path: '/tmp/browser-success.png' });
+  await page.screenshot({ path: screenshotPath('browser-success.png') });
 
   // Only the home page lies under the result: back leads there, and there the app asks to press twice.
   await page.goBack();
@@ -66,7 +66,7 @@ test('a broker page gets the token cookie and the session storage, and its payme
   await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
 });
 
-test('the menu copies the address without the login, and back walks the web history before it closes', async ({
+test('the menu copies the address without the login and closes on back, and back walks the web history before the page closes', async ({
   page,
   context,
 }) => {
@@ -82,7 +82,7 @@ test('the menu copies the address without the login, and back walks the web hist
   const sheet = page.getByRole('dialog', { name: '更多' });
   // The sheet has risen once its last row is wholly on screen.
   await expect(sheet.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: '/tmp/browser-menu.png' });
+  await page.screenshot({ path: screenshotPath('browser-menu.png') });
   await sheet.getByRole('button', { name: '复制链接' }).click();
   await expect(page.getByText('已复制到剪切板')).toBeVisible();
   await expect(sheet).toBeHidden();
@@ -90,6 +90,13 @@ test('the menu copies the address without the login, and back walks the web hist
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${origin}/pelm-app-vue/user/gasRankingList?hasFooter=no&gasId=`,
   );
+
+  // The system's back closes the menu and leaves the page where it is.
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(sheet.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(shownPath).toHaveText('/pelm-app-vue/user/gasRankingList');
 
   await web.getByRole('link', { name: '我的订单' }).click();
   await expect(shownPath).toHaveText('/pelm-app-vue/order/list');

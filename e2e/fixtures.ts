@@ -14,6 +14,18 @@ export function backofficeUrl(): string {
   return url;
 }
 
+/** Where a screenshot of the running test goes: the test's own folder of the runner's output. */
+export function screenshotPath(name: string): string {
+  return base.info().outputPath(name);
+}
+
+/** The secret that opens the back-office's control paths in this run. */
+export function backofficeSecret(): string {
+  const secret = process.env.E2E_BACKOFFICE_SECRET;
+  if (!secret) throw new Error('the global set-up did not start the back-office');
+  return secret;
+}
+
 /** Address of one demo of the widget harness (a file name under harness/demos, without ".tsx"). */
 export function harnessUrl(demo: string): string {
   const url = process.env.E2E_HARNESS_URL;

@@ -7,8 +7,9 @@ import { startBackoffice } from '../backoffice/server';
 
 /**
  * Serves the built app with vite preview and the local back-office, each on a free port;
- * tests reach them through E2E_BASE_URL and E2E_BACKOFFICE_URL. The widget harness, when it has
- * been built, is served too, at E2E_HARNESS_URL.
+ * tests reach them through E2E_BASE_URL and E2E_BACKOFFICE_URL, and E2E_BACKOFFICE_SECRET opens
+ * the back-office's control paths. The widget harness, when it has been built, is served too, at
+ * E2E_HARNESS_URL.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const backoffice = await startBackoffice(0);
@@ -21,6 +22,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const { port } = server.httpServer.address() as AddressInfo;
   process.env.E2E_BASE_URL = `http://127.0.0.1:${port}`;
   process.env.E2E_BACKOFFICE_URL = backoffice.url;
+  process.env.E2E_BACKOFFICE_SECRET = backoffice.secret;
   const harness = await previewHarness(backoffice.url);
   return async () => {
     await new Promise<void>((done) => server.httpServer.close(() => done()));

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const BANNER_PATH = '/pelm-file/img/banner/banner-1.png';
 
@@ -27,7 +27,7 @@ test('a network picture shows once fetched and, after a reload, from the cache w
   // The demo shows the banner six times; they share one download.
   await expect(page.getByRole('img', { name: /^填充 / })).toHaveCount(5);
   expect(banners).toHaveLength(1);
-  await page.screenshot({ path: '/tmp/image-demo.png', fullPage: true });
+  await page.screenshot({ path: screenshotPath('image-demo.png'), fullPage: true });
 
   await page.reload();
   await expect.poll(() => naturalWidth(banner)).toBe(690);

@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { requestsTo } from './backoffice';
-import { backofficeUrl, expect, harnessUrl, test } from './fixtures';
+import { requestsTo, smsCodeSentTo } from './backoffice';
+import { expect, harnessUrl, test } from './fixtures';
 
 function toast(page: Page, text: string): Locator {
   return page.getByRole('status').filter({ hasText: text });
-}
-
-/** The code the back-office sent to the phone. */
-async function smsCode(phone: string): Promise<string> {
-  const answer = (await (await fetch(`${backofficeUrl()}/__backoffice/sms?phone=${phone}`)).json()) as {
-    code: string;
-  };
-  return answer.code;
 }
 
 /** From the start of the app, past the splash, onto the home page. */
@@ -58,7 +50,7 @@ test('an agent gets an SMS code, logs in and lands on the agent home with banner
   await expect(page.getByRole('button', { name: /^\d+秒$/ })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('login-sms.png') });
 
-  await page.getByRole('textbox', { name: '验证码' }).fill(await smsCode('13800000001'));
+  await page.getByRole('textbox', { name: '验证码' }).fill(await smsCodeSentTo('13800000001'));
   await expect(login).toBeEnabled();
   await login.tap();
   await expect(toast(page, '请阅读并同意隐私协议')).toBeVisible();
@@ -149,7 +141,7 @@ test('a new agent registers, then logs in by SMS code', async ({ page }, testInf
   await page.getByRole('textbox', { name: '手机号' }).fill(phone);
   await page.getByRole('button', { name: '获取验证码' }).tap();
   await expect(toast(page, '验证码已发送')).toBeVisible();
-  await page.getByRole('textbox', { name: '验证码' }).fill(await smsCode(phone));
+  await page.getByRole('textbox', { name: '验证码' }).fill(await smsCodeSentTo(phone));
   await page.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).check();
   await page.getByRole('button', { name: '登录/注册' }).tap();
   await expect(page.getByRole('main', { name: '首页' })).toBeVisible();

@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { encodeRgbPng } from '../backoffice/content/png';
-import { logInUser, planFault, requestsTo, seedUserRecord, type UserRecord } from './backoffice';
-import { backofficeUrl, expect, test } from './fixtures';
+import {
+  logInUser,
+  planFault,
+  requestsTo,
+  seedUserRecord,
+  smsCodeSentTo,
+  type UserRecord,
+} from './backoffice';
+import { expect, test } from './fixtures';
 
 /* The me tab and the profile pages, from the start of the app through its tab bar. */
 
@@ -28,13 +35,6 @@ const picture = photo();
 
 function tabBar(page: Page): Locator {
   return page.getByRole('navigation', { name: '底部导航栏' });
-}
-
-async function smsCode(phone: string): Promise<string> {
-  const answer = (await (await fetch(`${backofficeUrl()}/__backoffice/sms?phone=${phone}`)).json()) as {
-    code: string;
-  };
-  return answer.code;
 }
 
 async function openMePage(page: Page, user: UserRecord): Promise<void> {
@@ -305,7 +305,7 @@ test('after the exit nothing of the agent is left, a late reply brings nothing b
   await page.getByRole('textbox', { name: '手机号' }).fill('13800000001');
   await page.getByRole('button', { name: '获取验证码' }).tap();
   await expect(page.getByText('验证码已发送')).toBeVisible();
-  await page.getByRole('textbox', { name: '验证码' }).fill(await smsCode('13800000001'));
+  await page.getByRole('textbox', { name: '验证码' }).fill(await smsCodeSentTo('13800000001'));
   await page.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).check();
   await page.getByRole('button', { name: '登录/注册' }).tap();
   await expect(page.getByRole('main', { name: '首页' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expireLogin, logInUser, seedUserRecord } from './backoffice';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 test("the browser's back goes to the app, not out of it", async ({ page }) => {
   await page.goto('/');
@@ -12,7 +12,7 @@ test("the browser's back goes to the app, not out of it", async ({ page }) => {
   await page.goBack();
   await expect(page).toHaveURL(appUrl);
   await expect(root).not.toBeEmpty();
-  await page.screenshot({ path: '/tmp/router-back.png' });
+  await page.screenshot({ path: screenshotPath('router-back.png') });
 });
 
 const OFFLINE_TEXT = '网络中断了，请检查网络。允许app访问网络，或重启手机。';
@@ -39,7 +39,7 @@ test('a gated page while logged out offers the login sheet instead, which leads 
   await openEntries(page);
   await page.getByRole('button', { name: '我的', exact: true }).tap();
   let sheet = await shownSheet(page, '注册/登录');
-  await page.screenshot({ path: '/tmp/nav-login-sheet.png' });
+  await page.screenshot({ path: screenshotPath('nav-login-sheet.png') });
   await sheet.getByRole('button', { name: '晚点再说吧' }).tap();
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('heading', { name: '导航入口' })).toBeVisible();
@@ -50,7 +50,7 @@ test('a gated page while logged out offers the login sheet instead, which leads 
   await expect(page.getByRole('heading', { name: '登录', exact: true })).toBeVisible();
   await expect(sheet).toBeHidden();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/nav-login-page.png' });
+  await page.screenshot({ path: screenshotPath('nav-login-page.png') });
 
   // Back from the login page, the sheet is still open over the page it was asked from.
   await page.goBack();
@@ -78,7 +78,7 @@ test('offline, a navigation shows the notice bar at the top and still opens the 
   // Slid in, it lies across the whole width at the top edge.
   await expect.poll(() => notice.boundingBox()).toMatchObject({ x: 0, y: 0, width: 390 });
   await expect(notice.locator('.adm-notice-bar')).toHaveCSS('background-color', 'rgb(255, 87, 34)');
-  await page.screenshot({ path: '/tmp/nav-offline.png' });
+  await page.screenshot({ path: screenshotPath('nav-offline.png') });
   await context.setOffline(false);
 });
 
@@ -91,7 +91,7 @@ test('several requests answered with an expired login open the login page once',
   await page.getByRole('button', { name: '同时读取三次首页信息' }).tap();
   await expect(page.getByRole('heading', { name: '登录', exact: true })).toBeVisible();
   await expect(page.getByRole('status').first()).toHaveText('登录已失效，请重新登录');
-  await page.screenshot({ path: '/tmp/nav-expired-login.png' });
+  await page.screenshot({ path: screenshotPath('nav-expired-login.png') });
   // Every answer is in by now; the stack holds the entries and one login page.
   await page.waitForTimeout(500);
   await expect(page.locator('[data-phase]')).toHaveCount(2);

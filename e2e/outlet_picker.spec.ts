@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { requestMark, requestsTo } from './backoffice';
-import { expect, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 
 interface Outlet {
   label: string;
@@ -85,7 +85,7 @@ test("without the server's outlet list the login offers the built-in register, f
   await page.keyboard.type(DOUBLED_LABEL);
   await expect(wheelRows(sheet)).toHaveText(['请选择', DOUBLED_LABEL, DOUBLED_LABEL]);
   await page.keyboard.press('Enter');
-  await page.screenshot({ path: '/tmp/perf-outlet-filter.png' });
+  await page.screenshot({ path: screenshotPath('perf-outlet-filter.png') });
 
   await wheelRows(sheet).nth(2).tap();
   await expect(wheelRows(sheet).nth(2)).toHaveAttribute('aria-selected', 'true');
@@ -93,7 +93,7 @@ test("without the server's outlet list the login offers the built-in register, f
   await sheet.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^网点\s/ })).toHaveText(`${DOUBLED_LABEL} `);
-  await page.screenshot({ path: '/tmp/perf-outlet-picked.png' });
+  await page.screenshot({ path: screenshotPath('perf-outlet-picked.png') });
 
   const mark = await requestMark();
   await page.getByRole('textbox', { name: '用户名' }).fill('13800000009');

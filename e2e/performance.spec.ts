@@ -4,6 +4,8 @@ import { expect, harnessUrl, test } from './fixtures';
 test('the performance figures lead to the policies of a month', async ({ page }, testInfo) => {
   const user = await logInUser();
   await seedUserRecord(page, user);
+  // No entry of the app opens this page (its entries open the web version) and the app starts at
+  // "/" whatever the address, so the walk enters by the route path.
   await page.goto(harnessUrl('agent_day'));
   await page.getByRole('button', { name: '我的业绩' }).tap();
 

@@ -7,6 +7,8 @@ const LIST_PATH = '/api/app-web/wx/WxPolicyInfoController/getGasPolicyInfoList';
 test('the policy list pages a tab to its end, searches and refreshes', async ({ page }, testInfo) => {
   const user = await logInUser();
   await seedUserRecord(page, user);
+  // No entry of the app opens this page (its entries open the web version) and the app starts at
+  // "/" whatever the address, so the walk enters by the route path.
   await page.goto(harnessUrl('agent_day'));
   await page.getByRole('button', { name: '保单管理' }).tap();
 

@@ -23,7 +23,8 @@ async function completeApplicant(page: Page) {
 
 /** On the broker's payment page: to the cashier, and its answer. */
 async function pay(page: Page, answer: '确认支付' | '取消支付') {
-  const web = page.frameLocator('iframe[title="网页"]');
+  // The broker's payment page; an agreement sheet's viewer may still be sliding away beside it.
+  const web = page.frameLocator('iframe[title="网页"][src*="/pelm-prod-vue/"]');
   await web.getByRole('link', { name: '去支付' }).click();
   await expect(web.getByText('¥30.00')).toBeVisible();
   await web.getByRole('button', { name: answer }).click();

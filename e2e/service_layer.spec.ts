@@ -1,5 +1,5 @@
 import { logInUser, planFault, requestsTo, seedUserRecord } from './backoffice';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const HOME_PAGE_INFO_PATH = '/api/app-web/wxAuth/examHomePageController/getHomePageInfo';
 
@@ -47,7 +47,7 @@ test('a server error shows the server-busy toast with status and reason', async 
   await expect(page.getByRole('status').filter({ hasText: '服务器繁忙' })).toHaveText(
     '服务器繁忙，请稍后重试【502：Bad Gateway】',
   );
-  await page.screenshot({ path: '/tmp/service-server-busy.png' });
+  await page.screenshot({ path: screenshotPath('service-server-busy.png') });
 });
 
 test('the dictionary comes back as options in their order', async ({ page }) => {

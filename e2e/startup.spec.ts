@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 
 test('the page paints the splash before any script runs, exactly as the app then draws it', async ({
   browser,
@@ -8,13 +8,13 @@ test('the page paints the splash before any script runs, exactly as the app then
   const frame = await still.newPage();
   await frame.goto(`${process.env.E2E_BASE_URL}/`);
   await frame.waitForLoadState('load');
-  const painted = await frame.screenshot({ path: '/tmp/startup-first-frame.png' });
+  const painted = await frame.screenshot({ path: screenshotPath('startup-first-frame.png') });
   await still.close();
 
   await page.goto('/');
   await expect(page.getByRole('button', { name: '2 跳过' })).toBeVisible();
   await expect(page.locator('#first-frame')).toHaveCount(0);
-  const drawn = await page.screenshot({ path: '/tmp/startup-splash.png' });
+  const drawn = await page.screenshot({ path: screenshotPath('startup-splash.png') });
   expect(Buffer.compare(painted, drawn)).toBe(0);
 });
 
@@ -28,7 +28,8 @@ test('a page whose code does not load shows "页面加载失败"; "重试" loads
     return route.abort('internetdisconnected');
   });
   await page.goto('/');
-  const skip = page.getByRole('button', { name: '2 跳过' });
+  // On a busy machine the countdown may have moved on while the page settles.
+  const skip = page.getByRole('button', { name: /跳过$/ });
   await expect(skip).toBeVisible();
   await page.waitForLoadState('networkidle');
 
@@ -38,7 +39,7 @@ test('a page whose code does not load shows "页面加载失败"; "重试" loads
   // The error page has faded in over the splash, which has gone.
   await expect(page.locator('[data-phase="entering"], [data-phase="retiring"]')).toHaveCount(0);
   await expect(page.getByText(/跳过$/)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/startup-page-failed.png' });
+  await page.screenshot({ path: screenshotPath('startup-page-failed.png') });
 
   await page.unroute(/\/assets\/.*\.js$/);
   await page.getByRole('button', { name: '重试' }).click();

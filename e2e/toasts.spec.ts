@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const W = 390;
 const H = 844;
@@ -28,7 +28,7 @@ test('toasts are drawn as dark boxes at 60 % of the height, with an icon at 40 %
     return [style.backgroundColor, style.color, style.fontSize, style.borderTopLeftRadius, style.padding];
   });
   expect(look).toEqual(['rgba(0, 0, 0, 0.8)', 'rgb(255, 255, 255)', '12px', '4px', '6px 10px']);
-  await page.screenshot({ path: '/tmp/toast-plain.png' });
+  await page.screenshot({ path: screenshotPath('toast-plain.png') });
 
   await page.getByRole('button', { name: '长提示' }).click();
   const long = toast(page, '这是一条很长的提示文字');
@@ -44,7 +44,7 @@ test('toasts are drawn as dark boxes at 60 % of the height, with an icon at 40 %
   const icon = await box(success.locator('svg'));
   expect([icon.width, icon.height]).toEqual([32, 32]);
   await page.getByRole('button', { name: '失败提示' }).click();
-  await page.screenshot({ path: '/tmp/toast-icons.png' });
+  await page.screenshot({ path: screenshotPath('toast-icons.png') });
 
   await expect(plain).toBeHidden({ timeout: 4000 });
   await expect(success).toBeHidden({ timeout: 4000 });
@@ -64,8 +64,8 @@ test('the loading toast blocks taps on the page until it is removed; a plain toa
   await page.getByRole('button', { name: '加载提示' }).click();
   const loading = toast(page, '登录中...');
   await expect(loading).toBeVisible();
-  await page.screenshot({ path: '/tmp/toast-loading.png' });
-  await loading.screenshot({ path: '/tmp/toast-loading-box.png' });
+  await page.screenshot({ path: screenshotPath('toast-loading.png') });
+  await loading.screenshot({ path: screenshotPath('toast-loading-box.png') });
   const { x, y, width, height } = await box(counter);
   await page.mouse.click(x + width / 2, y + height / 2);
   await page.touchscreen.tap(x + width / 2, y + height / 2);

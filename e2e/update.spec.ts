@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { logInUser, planFault, seedUserRecord, setDict } from './backoffice';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 function toast(page: Page, text: string): Locator {
   return page.getByRole('status').filter({ hasText: text });
@@ -37,7 +37,7 @@ test.describe('the update dialog', () => {
     await expect(shown).toBeVisible();
     await expect(shown.getByText('1. 新增续保提醒\n2. 修复已知问题')).toBeVisible();
     await expect(shown.getByRole('button', { name: '无法下载安装？点击在浏览器中下载' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/upd-dialog-later.png' });
+    await page.screenshot({ path: screenshotPath('upd-dialog-later.png') });
 
     await shown.getByRole('button', { name: '稍后再说' }).click();
     await expect(shown).toBeHidden();
@@ -77,7 +77,7 @@ test.describe('the update dialog', () => {
     await shown.getByRole('button', { name: '立即更新' }).click();
     await expect(shown.getByRole('status')).toHaveText(/^下载进度：([1-9]\d?)%$/, { timeout: 5000 });
     await expect(shown.getByRole('button', { name: '立即更新' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/upd-dialog-progress.png' });
+    await page.screenshot({ path: screenshotPath('upd-dialog-progress.png') });
     await network.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: 0,
@@ -91,7 +91,7 @@ test.describe('the update dialog', () => {
     await expect(page.getByRole('status', { name: '通知' })).toHaveText('下载进度 100%');
     // Once it has faded in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/upd-dialog-installer.png' });
+    await page.screenshot({ path: screenshotPath('upd-dialog-installer.png') });
     await installer.getByRole('button', { name: '知道了' }).click();
 
     // Back from the installer, the update can be started again or the app left.
@@ -112,7 +112,7 @@ test.describe('the update dialog', () => {
 
     await expect(toast(page, '下载失败：')).toHaveText(/下载失败：服务器返回 503$/);
     await expect(toast(page, 'app下载失败')).toBeVisible();
-    await page.screenshot({ path: '/tmp/upd-dialog-failed.png' });
+    await page.screenshot({ path: screenshotPath('upd-dialog-failed.png') });
     await expect(shown.getByRole('button', { name: '立即更新' })).toBeVisible();
     await expect(shown.getByRole('button', { name: '退出应用' })).toBeVisible();
     await expect(page.getByRole('dialog').filter({ hasText: '安装更新' })).toHaveCount(0);

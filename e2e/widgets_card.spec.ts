@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { logInUser, planFault, requestsTo, seedUserRecord, type UserRecord } from './backoffice';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const HOME_PAGE_INFO = 'api/app-web/wxAuth/examHomePageController/getHomePageInfo';
 
@@ -27,7 +27,7 @@ test.describe('user card', () => {
     await expect(card(page).getByRole('img', { name: '头像' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await requestsTo(HOME_PAGE_INFO, { token: user.token })).toHaveLength(1);
-    await page.screenshot({ path: '/tmp/card-approved.png' });
+    await page.screenshot({ path: screenshotPath('card-approved.png') });
   });
 });
 
@@ -44,12 +44,12 @@ test.describe('user card prompts', () => {
       'background-color',
       'rgb(245, 34, 45)',
     );
-    await page.screenshot({ path: '/tmp/card-rejected.png' });
+    await page.screenshot({ path: screenshotPath('card-rejected.png') });
     await rejected.getByRole('button', { name: '确定' }).click();
     await expect(rejected).toBeHidden();
     const complete = page.getByRole('dialog', { name: '请完善用户信息' });
     await expect(complete).toContainText('请完善您的用户信息。');
-    await page.screenshot({ path: '/tmp/card-complete.png' });
+    await page.screenshot({ path: screenshotPath('card-complete.png') });
     await complete.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
   });
@@ -127,7 +127,7 @@ test.describe('agreement sheet', () => {
     const document = page.frameLocator('iframe[title="网页"]');
     await expect(document.getByText('/pelm-app-vue/img/pdf/web/viewer.html')).toBeVisible();
     await expect(page.getByTestId('toast-mask')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/agreement-web.png' });
+    await page.screenshot({ path: screenshotPath('agreement-web.png') });
     await sheet.getByRole('button', { name: '同意' }).click();
     await expect(sheet).toBeHidden();
     await expect(answers(page)).toHaveText('同意');
@@ -143,7 +143,7 @@ test.describe('agreement sheet', () => {
     await sheet.getByRole('link', { name: '外部链接' }).click();
     expect(new URL(page.url()).hostname).toBe('127.0.0.1');
     expect(await page.title()).toBe(title);
-    await page.screenshot({ path: '/tmp/agreement-html.png' });
+    await page.screenshot({ path: screenshotPath('agreement-html.png') });
     await sheet.getByRole('button', { name: '取消' }).click();
     await expect(sheet).toBeHidden();
     await expect(answers(page)).toHaveText('取消');
@@ -200,7 +200,7 @@ test.describe('agreement sheet while loading', () => {
     await openAgreement(page, '重定向的网页');
     await expect(page.getByRole('status').filter({ hasText: '加载中...' })).toBeVisible();
     await expect(page.getByTestId('toast-mask')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/agreement-loading.png' });
+    await page.screenshot({ path: screenshotPath('agreement-loading.png') });
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('toast-mask')).toHaveCount(0);

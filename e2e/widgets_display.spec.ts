@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 async function css(locator: Locator, property: string): Promise<string> {
   return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
@@ -71,7 +71,7 @@ test('cards, tags, badges, progress bars and list footers at phone size', async 
   await expect(footers.getByText('不应显示')).toHaveCount(0);
   expect(await css(footers.getByText('首次加载中...'), 'color')).toBe('rgb(151, 151, 151)');
 
-  await page.screenshot({ path: '/tmp/w2-display.png', fullPage: true });
+  await page.screenshot({ path: screenshotPath('w2-display.png'), fullPage: true });
 });
 
 test('the notice ticker pauses 4 s and steps one row in 500 ms', async ({ page }) => {
@@ -114,7 +114,7 @@ test('the notice ticker pauses 4 s and steps one row in 500 ms', async ({ page }
   expect(await css(column, 'transition-duration')).toBe('0.5s');
   expect(await css(column, 'transition-timing-function')).toBe('cubic-bezier(0.42, 0, 1, 1)');
   await expect.poll(shownRow).toBe(1);
-  await page.screenshot({ path: '/tmp/w2-marquee.png' });
+  await page.screenshot({ path: screenshotPath('w2-marquee.png') });
 
   // Each step then comes 500 ms + 4 s after the last.
   await page.clock.runFor(4399);

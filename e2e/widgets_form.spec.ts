@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const BLUE = 'rgb(37, 119, 200)';
 const GREY = 'rgb(151, 151, 151)';
@@ -116,7 +116,7 @@ test.describe('buttons', () => {
     expect(await style(disabled.locator('..'), 'opacity')).toBe('0.3');
     const wide = page.getByRole('button', { name: '登录/注册' });
     expect((await wide.boundingBox())!.height).toBeCloseTo(50, 0);
-    await page.screenshot({ path: '/tmp/w1-buttons.png', fullPage: true });
+    await page.screenshot({ path: screenshotPath('w1-buttons.png'), fullPage: true });
   });
 });
 
@@ -148,7 +148,7 @@ test.describe('form rows and inputs', () => {
     await expect(page.getByText('请输入11位手机号')).toBeVisible();
     await expect(page.getByText('请输入验证码')).toBeVisible();
     expect(await style(page.getByText('请输入11位手机号'), 'color')).toBe('rgb(245, 34, 45)');
-    await page.screenshot({ path: '/tmp/w1-form-errors.png', fullPage: true });
+    await page.screenshot({ path: screenshotPath('w1-form-errors.png'), fullPage: true });
 
     await page.getByRole('textbox', { name: '姓名' }).tap();
     await page.keyboard.type('李四');
@@ -172,7 +172,7 @@ test.describe('form rows and inputs', () => {
     await expect(output(page, '同意')).toHaveText('否');
     const row = page.getByText('所属大区');
     expect(await style(row, 'color')).toBe('rgb(74, 74, 74)');
-    await page.screenshot({ path: '/tmp/w1-form.png', fullPage: true });
+    await page.screenshot({ path: screenshotPath('w1-form.png'), fullPage: true });
   });
 });
 
@@ -188,7 +188,7 @@ test.describe('string picker', () => {
     expect(await style(confirm, 'font-size')).toBe('17px');
     expect(await style(confirm, 'font-weight')).toBe('500');
     expect(await listWheelShows(sheet)).toEqual(['身份证']);
-    await page.screenshot({ path: '/tmp/w1-string-sheet.png' });
+    await page.screenshot({ path: screenshotPath('w1-string-sheet.png') });
     await dragWheel(page, sheet.getByRole('listbox'), 1);
     expect(await listWheelShows(sheet)).toEqual(['护照']);
     await closeSheet(page, sheet, '确定');
@@ -226,7 +226,7 @@ test.describe('string picker', () => {
     await filter.tap();
     await page.keyboard.type('城北营业厅');
     await expect.poll(() => listWheelLength(sheet)).toBe(matching.length + 1);
-    await page.screenshot({ path: '/tmp/w1-outlet-filter.png' });
+    await page.screenshot({ path: screenshotPath('w1-outlet-filter.png') });
     await page.keyboard.press('Enter');
     await dragWheel(page, sheet.getByRole('listbox'), 2);
     expect(await listWheelShows(sheet)).toEqual([matching[1].label]);
@@ -269,7 +269,7 @@ test.describe('date picker', () => {
     const sheet = await openSheet(page, field, '选择日期');
     expect((await sheet.boundingBox())!.height).toBeCloseTo(300, 0);
     expect(await wheelShows(sheet)).toEqual(['1990年', '5月', '6日']);
-    await page.screenshot({ path: '/tmp/w1-date-sheet.png' });
+    await page.screenshot({ path: screenshotPath('w1-date-sheet.png') });
     await dragWheel(page, wheelColumn(sheet, 0), 2);
     await dragWheel(page, wheelColumn(sheet, 2), -3);
     expect(await wheelShows(sheet)).toEqual(['1992年', '5月', '3日']);
@@ -325,6 +325,6 @@ test.describe('date picker', () => {
     sheet = await openSheet(page, slashed, '选择日期');
     await closeSheet(page, sheet, '确定');
     await expect(output(page, '最近选择')).toHaveText(`斜线日期:${await todayInPage(page)}`);
-    await page.screenshot({ path: '/tmp/w1-date-fields.png', fullPage: true });
+    await page.screenshot({ path: screenshotPath('w1-date-fields.png'), fullPage: true });
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { encodeRgbPng } from '../backoffice/content/png';
 import { logInUser, planFault, requestsTo, seedUserRecord, type UserRecord } from './backoffice';
-import { expect, harnessUrl, test } from './fixtures';
+import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const UPLOAD_PATH = '/api/app-web/uploadController/uploadToFtpList';
 const ORANGE = 'rgb(255, 141, 26)';
@@ -62,7 +62,7 @@ async function chooseFromAlbum(page: Page, box: Locator): Promise<void> {
   await box.tap();
   const sheet = page.getByRole('dialog', { name: '选择图片来源' });
   await expect(sheet).toBeVisible();
-  await page.screenshot({ path: '/tmp/upload-sheet.png' });
+  await page.screenshot({ path: screenshotPath('upload-sheet.png') });
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: '从相册中选择' }).tap();
   await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: photo });
@@ -99,7 +99,7 @@ test('a chosen picture is uploaded with its progress and the page gets the store
       (value) => value > 0 && value < 100,
     ),
   );
-  await page.screenshot({ path: '/tmp/upload-progress.png' });
+  await page.screenshot({ path: screenshotPath('upload-progress.png') });
   await expect(overlay).toHaveCount(0, { timeout: 20_000 });
   const shown = await page.evaluate(
     () => (window as unknown as { shownPercentages: number[] }).shownPercentages,
@@ -123,7 +123,7 @@ test('a chosen picture is uploaded with its progress and the page gets the store
         .evaluate((image: HTMLImageElement) => image.naturalWidth),
     )
     .toBe(1000);
-  await page.screenshot({ path: '/tmp/upload-done.png' });
+  await page.screenshot({ path: screenshotPath('upload-done.png') });
 
   const [request] = await requestsTo(UPLOAD_PATH, { token: user.token });
   expect(request.partOrder).toEqual(['token', 'tokenGas', 'file']);
@@ -161,13 +161,11 @@ test('the picture box has the given size, rounded corners and the placeholder', 
   expect(size?.width).toBeCloseTo(390 * 0.8, 0);
   expect(size?.height).toBeCloseTo(390 * 0.48, 0);
   await expect(box).toHaveCSS('border-radius', '8px');
-  await page.screenshot({ path: '/tmp/upload-demo.png', fullPage: true });
+  await page.screenshot({ path: screenshotPath('upload-demo.png'), fullPage: true });
 });
 
-test('the list of pictures uploads several at once, shows them as tiles and deletes one', async ({
-  page,
-}) => {
-  await openUploadDemo(page);
+/** Uploads the photos into the list field through the album, and waits for them to be stored. */
+async function uploadToList(page: Page, names: readonly string[]): Promise<Locator> {
   const field = page.getByRole('region', { name: '多图上传' });
   await field.getByRole('button', { name: '拍照/上传文件' }).tap();
   const chooser = page.waitForEvent('filechooser');
@@ -177,18 +175,49 @@ test('the list of pictures uploads several at once, shows them as tiles and dele
     .tap();
   const picked = await chooser;
   expect(picked.isMultiple()).toBe(true);
-  await picked.setFiles([
-    { name: 'IMG_0001.png', mimeType: 'image/png', buffer: photo },
-    { name: 'IMG_0002.png', mimeType: 'image/png', buffer: photo },
-  ]);
-  const tiles = field.getByRole('list', { name: '已上传的图片' }).getByRole('listitem');
-  await expect(tiles).toHaveCount(2);
+  await picked.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: photo })));
+  await expect(field.getByRole('list', { name: '已上传的图片' }).getByRole('listitem')).toHaveCount(
+    names.length,
+  );
   await expect(field.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  return field;
+}
+
+test('the list of pictures uploads several at once, shows them as tiles and deletes one', async ({
+  page,
+}) => {
+  await openUploadDemo(page);
+  const field = await uploadToList(page, ['IMG_0001.png', 'IMG_0002.png']);
+  const tiles = field.getByRole('list', { name: '已上传的图片' }).getByRole('listitem');
   await field.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/upload-list.png' });
+  await page.screenshot({ path: screenshotPath('upload-list.png') });
+
+  // A tile opens the preview at its picture, centred; back leads to the field again.
+  await field.getByRole('button', { name: '预览第2张图片' }).tap();
+  await expect(page.getByRole('heading', { name: '2/2' })).toBeVisible();
+  const shown = page.getByRole('img', { name: '图片2' });
+  await expect(shown).toBeVisible();
+  await expect(page.locator('[data-phase="entering"]')).toHaveCount(0);
+  const picture = await shown.boundingBox();
+  const body = page.viewportSize();
+  expect(Math.abs((picture?.x ?? 0) + (picture?.width ?? 0) / 2 - (body?.width ?? 0) / 2)).toBeLessThan(2);
+  await page.screenshot({ path: screenshotPath('upload-preview.png') });
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByRole('heading', { name: '2/2' })).toHaveCount(0);
 
   await field.getByRole('button', { name: '删除第1张图片' }).tap();
   await expect(tiles).toHaveCount(1);
+});
+
+test('the preview says so when a picture cannot be loaded', async ({ page }) => {
+  await page.route(/\/pelm-file\/upload\//, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+  await openUploadDemo(page);
+  const field = await uploadToList(page, ['IMG_0001.png']);
+  await field.getByRole('button', { name: '预览第1张图片' }).tap();
+  await expect(page.getByRole('heading', { name: '1/1' })).toBeVisible();
+  await expect(page.getByText('图片加载失败')).toBeVisible();
+  await expect(page.locator('[data-phase="entering"]')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('upload-preview-missing.png') });
 });
 
 function tabBar(page: Page): Locator {
@@ -211,7 +240,7 @@ test('the agent tab bar opens each tab page in place of the stack and reports th
   const box = await bar.boundingBox();
   expect(box?.width).toBe(390);
   expect(box?.y).toBeCloseTo(844 - (box?.height ?? 0), 0);
-  await page.screenshot({ path: '/tmp/tab-bar-agent.png' });
+  await page.screenshot({ path: screenshotPath('tab-bar-agent.png') });
 
   await bar.getByRole('button', { name: '首页' }).tap();
   await bar.getByRole('button', { name: '产品中心' }).tap();
@@ -233,7 +262,7 @@ test('the default tab bar opens the shop in the browser and pushes the news over
   await page.goto(`${harnessUrl('tab_bar')}&variant=default`);
   const bar = tabBar(page);
   await expect(bar.getByRole('button')).toHaveText(['首页', '保险商城', '保险资讯', '我的']);
-  await page.screenshot({ path: '/tmp/tab-bar-default.png' });
+  await page.screenshot({ path: screenshotPath('tab-bar-default.png') });
 
   await bar.getByRole('button', { name: '保险资讯' }).tap();
   await expect(page.getByRole('heading', { name: '保险资讯' })).toBeVisible();
@@ -260,5 +289,5 @@ test('"我的" while nobody is logged in is selected, reported, and answered by 
   expect(await selectedTab(page)).toEqual(['我的']);
   await expect(output(page, '上报')).toHaveText('底部导航栏-我的');
   await expect(output(page, '页面栈')).toHaveText('/index(none)');
-  await page.screenshot({ path: '/tmp/tab-bar-login.png' });
+  await page.screenshot({ path: screenshotPath('tab-bar-login.png') });
 });

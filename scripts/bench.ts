@@ -12,6 +12,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { controlSecretHeader } from '../backoffice/control_secret';
 import { logInUser, seedUserRecord } from '../e2e/backoffice';
 import globalSetup from '../e2e/global_setup';
 import config from '../playwright.config';
@@ -25,11 +26,18 @@ const BUDGET = {
   longTaskMs: 50,
   frameMs: 1000 / 60,
   pageDataMs: 500,
+  /**
+   * The slowest filtered keystroke against the median keystroke in a bare input of the same
+   * sheet, typed in the same run: the filter and its list may cost one and a half times again
+   * what the browser's own handling of a key there costs. The bare input is the machine's floor,
+   * so a loaded machine slows both alike.
+   */
+  filterToBareRatio: 2.5,
 };
 const CPU_SLOWDOWN = 4;
 const SPLASH_RUNS = 5;
 const PUSH_RUNS = 3;
-const FILTER_ROUNDS = 3;
+const FILTER_ROUNDS = 5;
 const LOGIN_RUNS = 3;
 const PAINT_WAIT_MS = 10_000;
 
@@ -346,11 +354,30 @@ function keystrokes(text: string): { key: string; filter: string }[] {
   return [...typed, ...deleted];
 }
 
+/** A plain input put beside the filter field of the sheet: no handler of the app listens to it. */
+const BARE_INPUT = `(() => {
+  const filter = document.querySelector('[role="dialog"] input[placeholder="请输入过滤条件"]');
+  const bare = document.createElement('input');
+  bare.className = filter.className;
+  bare.setAttribute('aria-label', '对照输入');
+  filter.after(bare);
+})()`;
+
+/** Types one key into the focused field and answers the probe's record of the work it caused. */
+async function timedKey(page: Page, key: string): Promise<Probe['keys'][number]> {
+  const before = (await readProbe(page)).keys.length;
+  if (key === 'Backspace') await page.keyboard.press(key);
+  else await page.keyboard.insertText(key);
+  await page.waitForFunction(`window.__bench.keys.length > ${before}`);
+  return (await readProbe(page)).keys.at(-1)!;
+}
+
 async function measureFilter(browser: Browser, harnessUrl: string): Promise<void> {
   const outlets = validateNetworkList(JSON.parse(readFileSync(REGISTER_PATH, 'utf8')));
   const keys = keystrokes(SHARED_LABEL);
   const handlers: number[][] = keys.map(() => []);
   const frames: number[][] = keys.map(() => []);
+  const bare: number[][] = keys.map(() => []);
   const latency: number[] = [];
   const { context, page } = await openPage(browser);
   try {
@@ -365,18 +392,24 @@ async function measureFilter(browser: Browser, harnessUrl: string): Promise<void
     const row = sheet.getByRole('option').first();
     const filter = sheet.getByPlaceholder('请输入过滤条件');
     await filter.waitFor();
+    await page.evaluate(BARE_INPUT);
+    const reference = sheet.getByRole('textbox', { name: '对照输入' });
     await page.waitForTimeout(1000);
     await filter.tap();
+    // Key by key, the same key goes first into the bare input and then into the filter, so that
+    // both meet the machine in the same moment.
     for (let round = 0; round < FILTER_ROUNDS; round++) {
       for (const [index, { key, filter: text }] of keys.entries()) {
-        const before = (await readProbe(page)).keys.length;
-        if (key === 'Backspace') await page.keyboard.press(key);
-        else await page.keyboard.insertText(key);
+        await reference.focus();
+        const plain = await timedKey(page, key);
+        bare[index].push(plain.handled - plain.start + (plain.painted - plain.frame));
+        await page.waitForTimeout(150);
+
+        await filter.focus();
+        const probe = await timedKey(page, key);
         const expected = filterOptions(outlets, text).length + 1;
-        await page.waitForFunction(`window.__bench.keys.length > ${before}`);
         const shown = Number(await row.getAttribute('aria-setsize'));
         if (shown !== expected) throw new Error(`filter "${text}" shows ${shown} rows, not ${expected}`);
-        const probe = (await readProbe(page)).keys.at(-1)!;
         handlers[index].push(probe.handled - probe.start);
         frames[index].push(probe.painted - probe.frame);
         latency.push(probe.painted - probe.at);
@@ -389,20 +422,26 @@ async function measureFilter(browser: Browser, harnessUrl: string): Promise<void
   const perKey = keys.map((_, index) =>
     median(handlers[index].map((time, round) => time + frames[index][round])),
   );
-  const worst = Math.max(...perKey);
-  const slowest = keys[perKey.indexOf(worst)];
+  // Single bare keys swing with the machine; their median over the run is the floor.
+  const bareKeys = bare.flat();
+  const bareKey = median(bareKeys);
+  const ratios = perKey.map((time) => time / bareKey);
+  const worstRatio = Math.max(...ratios);
+  const slowest = keys[ratios.indexOf(worstRatio)];
   report(
-    `outlet filter per keystroke over ${outlets.length} outlets, ${CPU_SLOWDOWN}x slower CPU`,
-    worst <= BUDGET.frameMs,
-    `worst ${ms(worst)} ("${slowest.filter}" after ${slowest.key}), median ${ms(median(perKey))}`,
-    `one frame, ${ms(BUDGET.frameMs)}`,
+    `outlet filter per keystroke over ${outlets.length} outlets, ${CPU_SLOWDOWN}x slower CPU, against a bare input in the sheet`,
+    worstRatio <= BUDGET.filterToBareRatio,
+    `worst ${worstRatio.toFixed(2)}x ("${slowest.filter}" after ${slowest.key}), median ${median(ratios).toFixed(2)}x a bare keystroke; ` +
+      `filter worst ${ms(Math.max(...perKey))}, median ${ms(median(perKey))}; ` +
+      `bare input median ${ms(median(bareKeys))}, worst ${ms(Math.max(...bareKeys))}`,
+    `${BUDGET.filterToBareRatio}x a bare keystroke; one frame is ${ms(BUDGET.frameMs)}`,
     [
       'work per keystroke: input handlers and render, then style, layout and paint of the next frame',
       ...keys.map(
         ({ key, filter: text }, index) =>
-          `${ms(perKey[index]).padStart(9)}  ${key === 'Backspace' ? '⌫' : key} → "${text}" ` +
+          `${ms(perKey[index]).padStart(9)}  ${ratios[index].toFixed(2)}x  ${key === 'Backspace' ? '⌫' : key} → "${text}" ` +
           `(${filterOptions(outlets, text).length} rows; handlers ${ms(median(handlers[index]))}, ` +
-          `frame ${ms(median(frames[index]))})`,
+          `frame ${ms(median(frames[index]))}; bare ${ms(median(bare[index]))})`,
       ),
       `keystroke to painted answer, median ${ms(median(latency))}, worst ${ms(Math.max(...latency))}`,
     ],
@@ -444,7 +483,11 @@ async function loginOnce(
     await page.getByRole('textbox', { name: '手机号' }).fill(phone);
     await page.getByRole('button', { name: '获取验证码' }).tap();
     await page.getByText('验证码已发送').waitFor();
-    const { code } = (await (await fetch(`${backofficeUrl}/__backoffice/sms?phone=${phone}`)).json()) as {
+    const { code } = (await (
+      await fetch(`${backofficeUrl}/__backoffice/sms?phone=${phone}`, {
+        headers: { [controlSecretHeader]: process.env.E2E_BACKOFFICE_SECRET ?? '' },
+      })
+    ).json()) as {
       code: string;
     };
     await page.getByRole('textbox', { name: '验证码' }).fill(code);

@@ -3,6 +3,7 @@
  * proxying the back-office paths to it, so the app is same-origin.
  */
 import { createServer } from 'vite';
+import { controlSecretHeader } from '../backoffice/control_secret';
 import { startBackoffice } from '../backoffice/server';
 
 const backoffice = await startBackoffice(0);
@@ -10,6 +11,7 @@ process.env.BACKOFFICE_URL = backoffice.url;
 const vite = await createServer({ configFile: 'vite.config.ts' });
 await vite.listen();
 console.log(`local back-office on ${backoffice.url}`);
+console.log(`control paths: send the header ${controlSecretHeader}: ${backoffice.secret}`);
 vite.printUrls();
 console.log('Open the address in a browser at phone size (device toolbar, 390 x 844).');
 

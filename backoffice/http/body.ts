@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 /** Larger bodies are refused: the app sends compressed photos, nothing near this size. */
-const maxBodyBytes = 20 * 1024 * 1024;
+export const maxBodyBytes = 20 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {
   constructor() {
@@ -9,20 +9,33 @@ export class BodyTooLargeError extends Error {
   }
 }
 
+/** The client went away before its body ended: there is nobody left to answer. */
+export class ClientGoneError extends Error {}
+
+/**
+ * The whole body, or a BodyTooLargeError as soon as the declared length or the bytes received
+ * pass the limit. The rest of an oversized body is left unread: the server answers 413 and then
+ * closes the connection.
+ */
 export function readBody(request: IncomingMessage): Promise<Buffer> {
+  if (Number(request.headers['content-length'] ?? 0) > maxBodyBytes) {
+    return Promise.reject(new BodyTooLargeError());
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > maxBodyBytes) {
+        request.off('data', onData);
+        chunks.length = 0;
         reject(new BodyTooLargeError());
-        request.destroy();
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    request.on('data', onData);
     request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
+    request.on('error', () => reject(new ClientGoneError('the client ended the request early')));
   });
 }

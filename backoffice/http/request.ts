@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { parseCookies } from './cookies';
+import { jsonNestingDepth } from './json_depth';
 import { type FormPart, MalformedBodyError, parseMultipart } from './multipart';
 
 export interface UploadedFile {
@@ -48,6 +49,9 @@ function originOf(request: IncomingMessage, fallbackHost: string): string {
   return `http://${/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : fallbackHost}`;
 }
 
+/** The app's bodies nest a few levels; far deeper ones are refused. */
+const maxJsonDepth = 64;
+
 interface DecodedBody {
   fields: Map<string, string>;
   partOrder: string[];
@@ -74,8 +78,12 @@ async function decodeBody(contentType: string, body: Buffer): Promise<DecodedBod
       }
     }
   } else if (/^application\/json/i.test(contentType)) {
+    const text = body.toString('utf8');
+    if (jsonNestingDepth(text) > maxJsonDepth) {
+      throw new MalformedBodyError(`JSON nested deeper than ${maxJsonDepth} levels`);
+    }
     try {
-      decoded.json = JSON.parse(body.toString('utf8'));
+      decoded.json = JSON.parse(text);
     } catch {
       throw new MalformedBodyError('body is not JSON');
     }
@@ -86,19 +94,33 @@ async function decodeBody(contentType: string, body: Buffer): Promise<DecodedBod
   return decoded;
 }
 
+export interface RequestTarget {
+  readonly path: string;
+  readonly query: URLSearchParams;
+}
+
+/**
+ * The path and query of a request target, or undefined for a target that is not a path ("*",
+ * an absolute address): the back-office serves paths of its own only.
+ */
+export function targetOf(target: string | undefined): RequestTarget | undefined {
+  if (target === undefined || !target.startsWith('/')) return undefined;
+  // Joined by hand: as a relative reference "//interface/x" would name a host.
+  const url = new URL(`http://backoffice.invalid${target}`);
+  return { path: url.pathname.replace(/\/{2,}/g, '/'), query: url.searchParams };
+}
+
 export async function toBackofficeRequest(
   request: IncomingMessage,
+  target: RequestTarget,
   body: Buffer,
   ownHost: string,
 ): Promise<BackofficeRequest> {
-  const target = request.url ?? '/';
-  // Joined by hand: as a relative reference "//interface/x" would name a host.
-  const url = new URL(target.startsWith('/') ? `http://backoffice.invalid${target}` : target);
   const decoded = await decodeBody(request.headers['content-type'] ?? '', body);
   return {
     method: (request.method ?? 'GET').toUpperCase(),
-    path: url.pathname.replace(/\/{2,}/g, '/'),
-    query: url.searchParams,
+    path: target.path,
+    query: target.query,
     headers: request.headers,
     cookies: parseCookies(request.headers.cookie),
     ...decoded,

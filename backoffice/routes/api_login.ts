@@ -9,7 +9,7 @@ const mobilePattern = /^1[3-9]\d{9}$/;
 const idCardPattern = /^[1-9]\d{16}[\dX]$/;
 
 /** What the app stores after a login (the reply's `data.data`). */
-function recordOf(user: UserAccount): Record<string, string> {
+export function recordOf(user: UserAccount): Record<string, string> {
   return {
     id: user.id,
     loginName: user.loginName,

@@ -1,8 +1,10 @@
+import { validateHeaderName, validateHeaderValue } from 'node:http';
 import { balancerCookie, type ExpiredLoginCode, expiredLoginCodes, sessionCookieName } from '../constants';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply, type Reply } from '../http/reply';
 import type { Fault } from '../state/faults';
 import type { DictItem } from '../state/seed';
+import { recordOf } from './api_login';
 import { del, get, post, put, type Route } from './route';
 
 /*
@@ -40,6 +42,17 @@ function isDictItem(value: unknown): value is DictItem {
   );
 }
 
+/** Whether Node can send the header as given: a token for a name, no line break or NUL in a value. */
+function sendable(name: string, value: string): boolean {
+  try {
+    validateHeaderName(name);
+    validateHeaderValue(name, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function faultOf(body: Json): Fault | string {
   const { path, method, token, times = 1, delayMs, drop, reply } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a text beginning with "/"';
@@ -63,10 +76,13 @@ function faultOf(body: Json): Fault | string {
       return 'reply.status must be 200 to 599';
     if (typeof contentType !== 'string' || typeof text !== 'string')
       return 'reply.contentType and reply.body must be texts';
+    if (!sendable('content-type', contentType)) return 'reply.contentType cannot be sent as a header';
     const headerMap = objectOf(headers);
     if (!headerMap || !Object.values(headerMap).every((value) => typeof value === 'string')) {
       return 'reply.headers must map names to texts';
     }
+    const unsendable = Object.entries(headerMap).find(([name, value]) => !sendable(name, value as string));
+    if (unsendable) return `reply.headers: ${JSON.stringify(unsendable[0])} cannot be sent as a header`;
     planned = {
       status: status as number,
       contentType,
@@ -96,17 +112,7 @@ export const controlRoutes: readonly Route[] = [
     const user = body.clone === true ? state.cloneUser(chosen) : state.users.get(chosen);
     if (!user) return jsonReply(failEnvelope('用户不存在', 404));
     if (user.cancelled) return jsonReply(failEnvelope('账号已注销', 500));
-    const record = {
-      token: state.issueToken(user.id),
-      id: user.id,
-      loginName: user.loginName,
-      gasName: user.gasName,
-      mobile: user.mobile,
-      orgCode: user.orgCode,
-      orgName: user.orgName,
-      networkId: user.networkId,
-      networkName: user.networkName,
-    };
+    const record = { token: state.issueToken(user.id), ...recordOf(user) };
     return jsonReply(okEnvelope(record, 'isSuccess', '登录成功'), 200, {
       'set-cookie': [`${sessionCookieName}=${state.newSession()}; Path=/; HttpOnly`, balancerCookie],
     });

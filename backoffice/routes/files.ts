@@ -37,25 +37,20 @@ function fileReply(request: BackofficeRequest, file: StoredFile): Reply {
   return reply(200, file.contentType, file.bytes, headers);
 }
 
-const apks = new Map<string, Buffer>();
+// The bulk of every package: the same bytes each time, enough for a download to show its progress.
+const classesDex = Buffer.alloc(192 * 1024);
+for (let index = 0; index < classesDex.length; index++) classesDex[index] = (index * 31 + 7) & 0xff;
 
-/** An update package: a small archive that names its version. */
+/** An update package: a small archive that names its version, built for each download. */
 function apkOf(version: string): Buffer {
-  let apk = apks.get(version);
-  if (!apk) {
-    const filler = Buffer.alloc(192 * 1024);
-    for (let index = 0; index < filler.length; index++) filler[index] = (index * 31 + 7) & 0xff;
-    apk = buildZip([
-      {
-        name: 'AndroidManifest.xml',
-        data: Buffer.from(`<manifest package="pelm" versionCode="${version}"/>`),
-      },
-      { name: 'assets/version.txt', data: Buffer.from(version) },
-      { name: 'classes.dex', data: filler },
-    ]);
-    apks.set(version, apk);
-  }
-  return apk;
+  return buildZip([
+    {
+      name: 'AndroidManifest.xml',
+      data: Buffer.from(`<manifest package="pelm" versionCode="${version}"/>`),
+    },
+    { name: 'assets/version.txt', data: Buffer.from(version) },
+    { name: 'classes.dex', data: classesDex },
+  ]);
 }
 
 function downloadPage(version: string): string {

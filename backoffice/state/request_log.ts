@@ -13,6 +13,9 @@ export interface RequestRecord {
   readonly partOrder: readonly string[];
   readonly files: readonly { field: string; fileName: string; contentType: string; size: number }[];
   readonly json?: unknown;
+  /** The body's size in bytes; when its text passed the limit, `fields` and `json` are left empty. */
+  readonly bodyBytes: number;
+  readonly bodyOmitted?: true;
   /** The login token the request carried (field, query or token cookie), "" when none. */
   readonly token: string;
   status: number;
@@ -24,11 +27,24 @@ export interface RequestFilter {
   readonly since?: number;
 }
 
+/** The log keeps the newest requests only, and no body text over the limit. */
+export const requestLogEntries = 1000;
+export const loggedBodyBytes = 64 * 1024;
+
+/** The size of the text a record would keep of the body: its fields, or its JSON. */
+function bodyTextBytes(request: BackofficeRequest): number {
+  if (request.json !== undefined) return request.raw.length;
+  let size = 0;
+  for (const [name, value] of request.fields) size += Buffer.byteLength(name) + Buffer.byteLength(value);
+  return size;
+}
+
 export class RequestLog {
   private readonly records: RequestRecord[] = [];
   private seq = 0;
 
   add(request: BackofficeRequest, token: string): RequestRecord {
+    const omitBody = bodyTextBytes(request) > loggedBodyBytes;
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
@@ -40,7 +56,7 @@ export class RequestLog {
       path: request.path,
       query: Object.fromEntries(request.query),
       headers,
-      fields: Object.fromEntries(request.fields),
+      fields: omitBody ? {} : Object.fromEntries(request.fields),
       partOrder: request.partOrder,
       files: request.files.map(({ field, fileName, contentType, bytes }) => ({
         field,
@@ -48,11 +64,14 @@ export class RequestLog {
         contentType,
         size: bytes.length,
       })),
-      json: request.json,
+      json: omitBody ? undefined : request.json,
+      bodyBytes: request.raw.length,
+      ...(omitBody ? { bodyOmitted: true as const } : {}),
       token,
       status: 0,
     };
     this.records.push(record);
+    if (this.records.length > requestLogEntries) this.records.shift();
     return record;
   }
 

@@ -56,6 +56,9 @@ function seedFileContents(): ReadonlyMap<string, { bytes: Buffer; contentType: s
   return seedFiles;
 }
 
+/** Every API call without a session starts one; the oldest are forgotten past this many. */
+const maxSessions = 10_000;
+
 function newId(): string {
   return randomBytes(16).toString('hex');
 }
@@ -141,6 +144,7 @@ export class BackofficeState {
   newSession(): string {
     const id = randomBytes(16).toString('hex').toUpperCase();
     this.sessions.add(id);
+    if (this.sessions.size > maxSessions) this.sessions.delete(this.sessions.values().next().value as string);
     return id;
   }
 

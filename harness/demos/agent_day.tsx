@@ -5,7 +5,11 @@ import { AppNavigator } from '../support/app_navigator';
 import styles from '../support/demo_layout.module.css';
 import { DemoSection } from '../support/demo_section';
 
-/** Stands where the me page will lead to the agent's records, and for the article route no control leads to. */
+/**
+ * Opens by their paths the routes no control of the app leads to: the app's own entries open the
+ * broker's web version of the policy list and the performance figures, and the app always starts
+ * at "/" whatever its address says.
+ */
 function EntriesPage() {
   const context = useViewContext();
   const go = (path: string) => {
@@ -22,9 +26,6 @@ function EntriesPage() {
           <button type="button" onClick={() => go('/me/performance/index')}>
             我的业绩
           </button>
-          <button type="button" onClick={() => go('/me/bankcard/index')}>
-            我的银行卡
-          </button>
           <button type="button" onClick={() => go('/knowledge/detail/42')}>
             文章 42
           </button>
@@ -34,7 +35,7 @@ function EntriesPage() {
   );
 }
 
-/** The app's navigator with its routes, entered from buttons instead of the app's menus. */
+/** The app's navigator with its routes, entered from buttons at paths the app has no entry for. */
 export default function AgentDayDemo() {
   return <AppNavigator firstPage={() => <EntriesPage />} />;
 }

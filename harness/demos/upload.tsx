@@ -3,12 +3,11 @@ import { ImageActionSheetWidget } from '@/framework/widget/image_action_sheet/im
 import type { ImageFile } from '@/framework/widget/image_action_sheet/image_file';
 import type { UploadEntry } from '@/framework/widget/upload_file/upload_entry';
 import { UploadFileWidget } from '@/framework/widget/upload_file/upload_file_widget';
-import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
+import { AppNavigator } from '../support/app_navigator';
 import styles from '../support/demo_layout.module.css';
 import { DemoOutput, DemoSection } from '../support/demo_section';
 
-const page: ViewContext = { mounted: true, pageId: 1 };
 const PLACEHOLDER = 'assets/img/avatar.svg';
 // Kept as one list, as a page keeps its stored files: a new list at every drawing would be taken over each time.
 const STORED: readonly Partial<UploadEntry>[] = [
@@ -60,25 +59,30 @@ function CameraOnly() {
   );
 }
 
-/** The upload field in its states, against the local back-office, for the logged-in user of the test. */
-export default function UploadDemo() {
+function UploadPage() {
   const screen = window.innerWidth;
   return (
-    <ViewContextProvider value={page}>
-      <main className={styles.page}>
-        <DemoSection title="登录状态">
-          <DemoOutput label="登录" value={BaseService.isLogin() ? '已登录' : '未登录'} />
-        </DemoSection>
-        <PlacedField title="头像" width={screen * 0.45} height={screen * 0.45} />
-        <PlacedField title="证件照" width={screen * 0.8} height={screen * 0.48} />
-        <DemoSection title="已有图片">
-          <UploadFileWidget placeholder={PLACEHOLDER} width={120} height={120} data={{}} fileList={STORED} />
-        </DemoSection>
-        <DemoSection title="多图上传">
-          <UploadFileWidget type="list-picture" limit={3} data={{}} />
-        </DemoSection>
-        <CameraOnly />
-      </main>
-    </ViewContextProvider>
+    <main className={styles.page}>
+      <DemoSection title="登录状态">
+        <DemoOutput label="登录" value={BaseService.isLogin() ? '已登录' : '未登录'} />
+      </DemoSection>
+      <PlacedField title="头像" width={screen * 0.45} height={screen * 0.45} />
+      <PlacedField title="证件照" width={screen * 0.8} height={screen * 0.48} />
+      <DemoSection title="已有图片">
+        <UploadFileWidget placeholder={PLACEHOLDER} width={120} height={120} data={{}} fileList={STORED} />
+      </DemoSection>
+      <DemoSection title="多图上传">
+        <UploadFileWidget type="list-picture" limit={3} data={{}} />
+      </DemoSection>
+      <CameraOnly />
+    </main>
   );
+}
+
+/**
+ * The upload field in its states, against the local back-office, for the logged-in user of the
+ * test; on the app's navigator, so that a tile opens the app's image preview.
+ */
+export default function UploadDemo() {
+  return <AppNavigator firstPage={() => <UploadPage />} />;
 }

@@ -1,3 +1,3 @@
 // The app's tests reach the local back-office only through this module.
 export { type RunningBackoffice, startBackoffice } from '../../backoffice/server';
-export { logIn } from '../../backoffice/testing';
+export { controlHeaders, logIn } from '../../backoffice/testing';

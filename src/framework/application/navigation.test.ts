@@ -164,11 +164,13 @@ describe('Application.navigateTo stack results', () => {
     await expect(Application.navigateTo({ mounted: true }, '/login')).resolves.toBeNull();
   });
 
-  it('fails with the route-not-found error for an unknown path, pushing nothing', async () => {
+  it('says "页面不存在" and logs an unknown path, pushing nothing, and fails with the route-not-found error', async () => {
     await expect(Application.navigateTo(top().context, '/common/search/x')).rejects.toBeInstanceOf(
       RouteNotFoundError,
     );
     expect(paths()).toEqual(['/']);
+    expect(toastStore.getSnapshot().map((toast) => toast.text)).toContain('页面不存在');
+    expect(logLines.join('\n')).toContain('No route handles the path "/common/search/x"');
   });
 });
 

@@ -1,7 +1,9 @@
 import { logger } from '@/platform/log/logger';
+import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { DEFAULT_TRANSITION_DURATION, type TransitionType } from '@/platform/router/transition';
 import type { ViewContext } from '@/platform/router/view_context';
 import { checkNetworkConnectivity } from '@/view/common/base/_mixin/connectivity_check';
+import { UIService } from '@/view/common/base/ui_service';
 import { appState } from './app_state';
 
 export interface NavigateToOptions {
@@ -16,6 +18,7 @@ export interface NavigateToOptions {
 }
 
 const HOME_PATH = 'index';
+const UNKNOWN_PAGE_TEXT = '页面不存在';
 
 /** Shows the offline notice on the context when the device has no connection; never fails. */
 export function noticeOffline(context: ViewContext): void {
@@ -38,7 +41,10 @@ export function openPage(
   return pushPage(context, path, options);
 }
 
-/** The router's part of opening a page, once the gates let it through. */
+/**
+ * The router's part of opening a page, once the gates let it through. A path without a page tells
+ * the user "页面不存在" (the router logs it) and fails with the router's error.
+ */
 export function pushPage(
   context: ViewContext,
   path: string,
@@ -53,10 +59,15 @@ export function pushPage(
     // so the target is opened from the home page.
     if (!context.mounted) from = router.topPage()?.context ?? context;
   }
-  return router.navigateTo(from, path, {
-    clearStack,
-    replace,
-    transition: transition ?? 'native',
-    transitionDuration: DEFAULT_TRANSITION_DURATION,
-  });
+  return router
+    .navigateTo(from, path, {
+      clearStack,
+      replace,
+      transition: transition ?? 'native',
+      transitionDuration: DEFAULT_TRANSITION_DURATION,
+    })
+    .catch((error: unknown) => {
+      if (error instanceof RouteNotFoundError) UIService.showToast(from, UNKNOWN_PAGE_TEXT);
+      throw error;
+    });
 }

@@ -1,19 +1,24 @@
 import { registerPlugin } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { devicePlatform } from '@/platform/device/device_platform';
-import { areaRoot } from '@/platform/files/device_paths';
+import { areaRoot, parseDevicePath, relativePath } from '@/platform/files/device_paths';
+import { logger } from '@/platform/log/logger';
 import type { PackageInstaller, StoragePermission, UpdateRoute } from './types';
 
-/**
- * The Android app's own plugin "PackageInstaller": starts the system's install screen for a
- * package file through the app's file provider, and opens the app's settings screen.
- */
-interface PackageInstallerPlugin {
-  install(options: { path: string; appId: string }): Promise<{ result: string }>;
-  openAppSettings(): Promise<void>;
+/** The Android app's own plugin (`AppSettingsPlugin` in the Android project): this app's settings screen. */
+export interface AppSettingsPlugin {
+  open(): Promise<void>;
 }
 
-const plugin = registerPlugin<PackageInstallerPlugin>('PackageInstaller');
+export interface InstallerPlugins {
+  readonly platform: string;
+  readonly files: Pick<FilesystemPlugin, 'requestPermissions' | 'getUri'>;
+  readonly opener: FileOpenerPlugin;
+  readonly appSettings: AppSettingsPlugin;
+}
+
+const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 
 function routeOf(platform: string): UpdateRoute {
   if (platform === 'android') return 'package';
@@ -21,29 +26,55 @@ function routeOf(platform: string): UpdateRoute {
   return 'none';
 }
 
-export const nativeInstaller = {
-  updateRoute: routeOf(devicePlatform.name()),
+/**
+ * The device side of an update on the phone: the package is opened with the system's package
+ * installer, which shows what is installed and checks that it is signed as the installed app.
+ */
+export function nativeInstallerOver({
+  platform,
+  files,
+  opener,
+  appSettings,
+}: InstallerPlugins): PackageInstaller {
+  return {
+    updateRoute: routeOf(platform),
 
-  async requestStoragePermission(): Promise<StoragePermission> {
-    const { publicStorage } = await Filesystem.requestPermissions();
-    if (publicStorage === 'granted') return 'granted';
-    // After a refusal with "don't ask again" the system answers 'denied' without asking;
-    // a plain refusal leaves a rationale prompt possible.
-    return publicStorage === 'denied' ? 'permanentlyDenied' : 'denied';
-  },
+    async requestStoragePermission(): Promise<StoragePermission> {
+      const { publicStorage } = await files.requestPermissions();
+      if (publicStorage === 'granted') return 'granted';
+      // After a refusal with "don't ask again" the system answers 'denied' without asking;
+      // a plain refusal leaves a rationale prompt possible.
+      return publicStorage === 'denied' ? 'permanentlyDenied' : 'denied';
+    },
 
-  openAppSettings: () => plugin.openAppSettings(),
+    openAppSettings: () => appSettings.open(),
 
-  async externalStorageDirectory(): Promise<string | undefined> {
-    try {
-      await Filesystem.getUri({ directory: Directory.External, path: '' });
-      return areaRoot('external');
-    } catch {
-      return undefined;
-    }
-  },
+    async externalStorageDirectory(): Promise<string | undefined> {
+      try {
+        await files.getUri({ directory: Directory.External, path: '' });
+        return areaRoot('external');
+      } catch {
+        return undefined;
+      }
+    },
 
-  async install(path: string, appId: string): Promise<string> {
-    return (await plugin.install({ path, appId })).result;
-  },
-} satisfies PackageInstaller;
+    async install(path: string, appId: string): Promise<string> {
+      const ref = parseDevicePath(path);
+      // The file's real address, as the system names the app's directory on this device and user.
+      const filePath =
+        ref?.area === 'external'
+          ? (await files.getUri({ directory: Directory.External, path: relativePath(ref) })).uri
+          : path;
+      logger.info(`installer: the system installer opens the package for ${appId}`);
+      await opener.open({ filePath, contentType: PACKAGE_TYPE, openWithDefault: true });
+      return 'installer opened';
+    },
+  };
+}
+
+export const nativeInstaller = nativeInstallerOver({
+  platform: devicePlatform.name(),
+  files: Filesystem,
+  opener: FileOpener,
+  appSettings: registerPlugin<AppSettingsPlugin>('AppSettings'),
+});

@@ -46,6 +46,8 @@ export class FakeWebView implements WebView {
 
   reloads = 0;
 
+  obscured = false;
+
   title = '';
 
   closed = false;
@@ -75,6 +77,12 @@ export class FakeWebView implements WebView {
   finishLoad(title = this.title): void {
     this.title = title;
     this.callbacks.onLoadStop(this, this.current());
+  }
+
+  /** The user closed the view outside the page (the system back key over a native view). */
+  closeFromOutside(): void {
+    this.closed = true;
+    this.callbacks.onClose?.(this);
   }
 
   current(): string {
@@ -110,6 +118,10 @@ export class FakeWebView implements WebView {
 
   async setSessionStorageItem(key: string, value: string): Promise<void> {
     this.sessionStorage.set(key, value);
+  }
+
+  setObscured(obscured: boolean): void {
+    this.obscured = obscured;
   }
 
   close(): void {

@@ -19,10 +19,15 @@ export interface WebViewCallbacks {
   /** The page of `url` has loaded. */
   onLoadStop(view: WebView, url: string): void;
   /**
-   * Asked, and answered at once, before every navigation that the page in the web view starts.
-   * Loads that the web view's owner starts through `load`, `reload` or `goBack` are not asked about.
+   * Asked, and answered at once, about every navigation that the page in the web view starts:
+   * before the web view follows it, where the engine allows; a native view of the phone asks once
+   * it has followed it, and then only what the owner does besides counts (a cancel there leaves
+   * the page where it went). Loads that the web view's owner starts through `load`, `reload` or
+   * `goBack` are not asked about.
    */
   onNavigation(view: WebView, request: NavigationRequest): NavigationAnswer;
+  /** The web view was closed from outside its owner (the system back key over a native view). */
+  onClose?(view: WebView): void;
 }
 
 /** A cookie for the web view's cookie store; without expiry it lasts as long as the session. */
@@ -53,6 +58,11 @@ export interface WebView {
   getTitle(): Promise<string>;
   /** Writes one item into the session storage of the page being shown or loaded. */
   setSessionStorageItem(key: string, value: string): Promise<void>;
+  /**
+   * Something of the app is shown over the web view (a sheet): a native view, which would cover
+   * it, steps aside until this is called again with false.
+   */
+  setObscured(obscured: boolean): void;
   /** Takes the web view off the screen; nothing is reported after this. */
   close(): void;
 }

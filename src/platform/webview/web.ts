@@ -100,6 +100,10 @@ class FrameWebView implements WebView {
     window.sessionStorage.setItem(key, value);
   }
 
+  setObscured(): void {
+    // The frame is part of the page: whatever the app shows over it covers it.
+  }
+
   close(): void {
     if (this.closed) return;
     this.closed = true;

@@ -18,6 +18,8 @@ export interface ActionSheetOptions {
   label: string;
   /** Height of the sheet's area; its content sits at the bottom of it. */
   height: number;
+  /** Called once the sheet has closed, however it closed. */
+  onClose?: () => void;
 }
 
 /**
@@ -29,7 +31,7 @@ export interface ActionSheetOptions {
  */
 export function openActionSheet(
   context: ViewContext,
-  { label, height }: ActionSheetOptions,
+  { label, height, onClose }: ActionSheetOptions,
   content: (sheet: ActionSheetControls) => ReactNode,
 ): void {
   if (!context.mounted) return;
@@ -44,6 +46,7 @@ export function openActionSheet(
     open = false;
     stopWatching();
     draw();
+    onClose?.();
   };
   const overlay = openSheetOverlay(router, owner?.context ?? context, hide);
   const controls: ActionSheetControls = {

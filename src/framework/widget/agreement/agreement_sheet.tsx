@@ -22,6 +22,8 @@ export interface AgreementSheetProps {
   onAnswer: (answer: boolean) => void;
   onLoadStart: () => void;
   onLoadStop: () => void;
+  /** Closes the sheet without an answer. */
+  onClose: () => void;
   /** The sheet is drawn as closing: out of reach, sliding away. */
   onHidden: () => void;
   /** The sheet has slid away. */
@@ -41,6 +43,7 @@ export function AgreementSheet({
   onAnswer,
   onLoadStart,
   onLoadStop,
+  onClose,
   onHidden,
   afterClose,
   container,
@@ -71,7 +74,14 @@ export function AgreementSheet({
           {url === '' ? (
             <AgreementHtml content={content} />
           ) : (
-            urlAllowed && <AgreementWebView url={url} onLoadStart={onLoadStart} onLoadStop={onLoadStop} />
+            urlAllowed && (
+              <AgreementWebView
+                url={url}
+                onLoadStart={onLoadStart}
+                onLoadStop={onLoadStop}
+                onClosed={onClose}
+              />
+            )
           )}
         </div>
         <BottomShadowWrapperWidget>

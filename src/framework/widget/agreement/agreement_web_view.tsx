@@ -10,17 +10,19 @@ export interface AgreementWebViewProps {
   url: string;
   onLoadStart: () => void;
   onLoadStop: () => void;
+  /** The web view was closed outside the sheet (the system back key over a native view). */
+  onClosed: () => void;
 }
 
 /**
  * The document as a web page. Every navigation inside it goes ahead as long as it stays on the
  * broker's pages; one that would leave them is cancelled.
  */
-export function AgreementWebView({ url, onLoadStart, onLoadStop }: AgreementWebViewProps) {
+export function AgreementWebView({ url, onLoadStart, onLoadStop, onClosed }: AgreementWebViewProps) {
   const host = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onLoadStart, onLoadStop });
+  const latest = useRef({ onLoadStart, onLoadStop, onClosed });
   useEffect(() => {
-    latest.current = { onLoadStart, onLoadStop };
+    latest.current = { onLoadStart, onLoadStop, onClosed };
   });
 
   useEffect(() => {
@@ -36,6 +38,7 @@ export function AgreementWebView({ url, onLoadStart, onLoadStop }: AgreementWebV
         );
         return 'cancel';
       },
+      onClose: () => latest.current.onClosed(),
     });
     return () => view.close();
   }, [url]);

@@ -98,8 +98,9 @@ describe('AgreementWidget answers', () => {
   it.each([
     ["the bar's close button", () => user.click(screen.getByRole('button', { name: '关闭' }))],
     ['the back button', () => act(async () => void (await router.handleBackPress()))],
+    ['its web view closed from outside', async () => act(() => webViews.view.closeFromOutside())],
   ])('closed with %s, answers nothing and leaves the page', async (_case, close) => {
-    const { onResult } = show();
+    const { onResult } = show({ url: VIEWER });
     await close();
     await waitFor(() => expect(sheet()).toBeNull());
     expect(onResult).not.toHaveBeenCalled();

@@ -85,6 +85,7 @@ export class AgreementWidget {
             onAnswer={close}
             onLoadStart={loadStarted}
             onLoadStop={clearLoadingToast}
+            onClose={() => close()}
             onHidden={hidden}
             afterClose={layer.remove}
             container={layer.host}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ImageWidget } from './image_widget';
 
 const mocks = vi.hoisted(() => ({
@@ -104,6 +104,36 @@ describe('ImageWidget', () => {
     expect(container.firstElementChild).toHaveProperty('style.height', '50px');
     await act(async () => finish(undefined));
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a web picture the cache cannot get',
+      () => mocks.load.mockResolvedValue(undefined),
+      'https://file.example.com/a.png',
+    ],
+    [
+      'a web picture whose load fails',
+      () => mocks.load.mockRejectedValue(new Error('gone')),
+      'https://file.example.com/a.png',
+    ],
+    [
+      'a missing device file',
+      () => mocks.read.mockResolvedValue(undefined),
+      '/data/user/0/com.pelm.agent/cache/a.jpg',
+    ],
+    ['a missing asset', () => {}, 'assets/img/none.png'],
+  ])('shows the fallback in place of %s', async (_case, arrange, src) => {
+    arrange();
+    render(<ImageWidget src={src} width={100} fallback={<p>图片加载失败</p>} alt="图片" />);
+    expect(await screen.findByText('图片加载失败')).toBeTruthy();
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('shows the fallback when the loaded bytes are no picture', async () => {
+    render(<ImageWidget src="https://file.example.com/a.png" fallback={<p>图片加载失败</p>} alt="图片" />);
+    fireEvent.error(await screen.findByRole('img', { name: '图片' }));
+    expect(screen.getByText('图片加载失败')).toBeTruthy();
   });
 
   it('draws a picture held in memory at once, without loading it', () => {

@@ -1,3 +1,4 @@
+import { type ReactNode, useState } from 'react';
 import { fileStore } from '@/platform/files/index';
 import { imageCache } from '@/platform/image_cache/index';
 import type { ImageHeaders } from '@/platform/image_cache/types';
@@ -18,6 +19,10 @@ export interface ImageWidgetProps {
   headers?: ImageHeaders;
   /** What the picture shows, for screen readers; none for a decorative one. */
   alt?: string;
+  /** Called once the picture has loaded and can be drawn. */
+  onLoad?: () => void;
+  /** Shown in the box in place of a picture that cannot be loaded; nothing when not given. */
+  fallback?: ReactNode;
 }
 
 /** A stable text of the headers, so that a new map with the same entries loads nothing again. */
@@ -28,9 +33,18 @@ function headersKey(headers: ImageHeaders): string {
 /**
  * The app's one picture component: a web picture through the image cache with the token
  * cookie, a device file through the file store, or an asset picture. Nothing shows in the
- * box while a picture loads or when it cannot be loaded.
+ * box while a picture loads, and `fallback` when it cannot be loaded.
  */
-export function ImageWidget({ src, width, height, fit = 'fitWidth', headers, alt = '' }: ImageWidgetProps) {
+export function ImageWidget({
+  src,
+  width,
+  height,
+  fit = 'fitWidth',
+  headers,
+  alt = '',
+  onLoad,
+  fallback,
+}: ImageWidgetProps) {
   const source = imageSourceOf(src);
   const requestHeaders = source.kind === 'web' ? pictureHeaders(source.url, headers) : {};
   const key =
@@ -47,23 +61,30 @@ export function ImageWidget({ src, width, height, fit = 'fitWidth', headers, alt
       return Promise.resolve(undefined);
     },
   });
-  const url = source.kind === 'asset' ? assetUrl(source.name) : loaded;
+  const url = source.kind === 'asset' ? assetUrl(source.name) : loaded.url;
+  // Bytes that arrived but are no picture fail in the <img> itself.
+  const [undrawable, setUndrawable] = useState<string>();
+  const failed = source.kind === 'asset' ? url === undefined : loaded.failed || url === undrawable;
 
   return (
     <div
       className={width === undefined ? `${styles.box} ${styles.open}` : styles.box}
       style={{ width, height }}
     >
-      {url !== undefined && (
-        <img
-          className={styles.picture}
-          src={url}
-          alt={alt}
-          decoding="async"
-          draggable={false}
-          style={pictureStyle(fit, width, height)}
-        />
-      )}
+      {failed
+        ? fallback
+        : url !== undefined && (
+            <img
+              className={styles.picture}
+              src={url}
+              alt={alt}
+              decoding="async"
+              draggable={false}
+              style={pictureStyle(fit, width, height)}
+              onLoad={onLoad}
+              onError={() => setUndrawable(url)}
+            />
+          )}
     </div>
   );
 }

@@ -3,15 +3,25 @@ import { useEffectEvent, useLayoutEffect, useState } from 'react';
 /** A picture that arrives asynchronously, or at once when it is at hand. */
 export interface BlobSource {
   peek?(): Blob | undefined;
+  /** The picture, or nothing when it cannot be had. */
   load(): Promise<Blob | undefined>;
 }
 
+export interface ObjectUrl {
+  /** None while the picture loads, after a failure or without a key. */
+  readonly url: string | undefined;
+  /** The picture of this key cannot be had. */
+  readonly failed: boolean;
+}
+
+type Shown = { readonly key: string; readonly url: string } | { readonly key: string; readonly failed: true };
+
 /**
- * An object URL for the picture of `key` (none while it loads, after a failure or without a
- * key). The URL is revoked when the key changes or the view goes, so bytes are not held on to.
+ * An object URL for the picture of `key`. The URL is revoked when the key changes or the view
+ * goes, so bytes are not held on to.
  */
-export function useObjectUrl(key: string | undefined, source: BlobSource): string | undefined {
-  const [shown, setShown] = useState<{ key: string; url: string }>();
+export function useObjectUrl(key: string | undefined, source: BlobSource): ObjectUrl {
+  const [shown, setShown] = useState<Shown>();
   const peek = useEffectEvent(() => source.peek?.());
   const load = useEffectEvent(() => source.load());
 
@@ -20,23 +30,28 @@ export function useObjectUrl(key: string | undefined, source: BlobSource): strin
     if (key === undefined) return;
     let url: string | undefined;
     let live = true;
-    const show = (blob: Blob) => {
+    const show = (blob: Blob | undefined) => {
+      if (!live) return;
+      if (!blob) {
+        setShown({ key, failed: true });
+        return;
+      }
       url = URL.createObjectURL(blob);
       setShown({ key, url });
     };
     const ready = peek();
     if (ready) show(ready);
-    else
-      void load().then((blob) => {
-        if (live && blob) show(blob);
-      });
+    else load().then(show, () => show(undefined));
     return () => {
       live = false;
-      if (url === undefined) return;
-      URL.revokeObjectURL(url);
-      setShown((current) => (current?.url === url ? undefined : current));
+      setShown((current) => (current?.key === key ? undefined : current));
+      if (url !== undefined) URL.revokeObjectURL(url);
     };
   }, [key]);
 
-  return shown !== undefined && shown.key === key ? shown.url : undefined;
+  const current = shown !== undefined && shown.key === key ? shown : undefined;
+  return {
+    url: current && 'url' in current ? current.url : undefined,
+    failed: current !== undefined && !('url' in current),
+  };
 }

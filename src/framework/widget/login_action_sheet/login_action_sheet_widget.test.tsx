@@ -33,7 +33,9 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // Pages removed with the stack close the sheets opened over them.
-  void router.navigateTo(livePages().at(-1)!.context, '/', { clearStack: true, transition: 'none' });
+  act(() => {
+    void router.navigateTo(livePages().at(-1)!.context, '/', { clearStack: true, transition: 'none' });
+  });
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   resetApplication();
 });

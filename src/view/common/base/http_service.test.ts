@@ -6,7 +6,7 @@ import { imageCache } from '@/platform/image_cache/index';
 import { logger } from '@/platform/log/logger';
 import type { ViewContext } from '@/platform/router/view_context';
 import { webViewPlatform } from '@/platform/webview/index';
-import { startBackoffice } from '@/test/backoffice';
+import { controlHeaders, startBackoffice } from '@/test/backoffice';
 import { ServiceError } from './_mixin/envelope';
 import { type Fault, serviceBackoffice } from './_mixin/service_testing';
 import { isCurrentSession, sessionGeneration } from './_mixin/session_generation';
@@ -177,7 +177,7 @@ describe('the request form', () => {
         manualHandleError: true,
         queryParams: { ...own },
       });
-      const answer = await fetch(`${other.url}/__backoffice/requests`);
+      const answer = await fetch(`${other.url}/__backoffice/requests`, { headers: controlHeaders(other) });
       const { requests } = (await answer.json()) as {
         requests: { fields: object; query: object; headers: object }[];
       };
@@ -276,8 +276,11 @@ describe('what a call gives its caller', () => {
       ]);
     });
 
-    it('toasts "登录已失效" for an expired envelope without a message', async () => {
-      await planReply(method, jsonReply({ code: 531 }));
+    it.each([
+      ['no message', { code: 531 }],
+      ['a msg but no message', { code: 401, msg: '请求失败' }],
+    ])('toasts "登录已失效" for an expired envelope with %s', async (_, body) => {
+      await planReply(method, jsonReply(body));
       expect(((await failureOf(call(method))) as Error).message).toBe('登录已失效');
       expect(backoffice.toasts).toEqual(['登录已失效']);
     });

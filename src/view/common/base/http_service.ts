@@ -7,6 +7,7 @@ import type { ViewContext } from '@/platform/router/view_context';
 import {
   dataFailureText,
   type Envelope,
+  expiredLoginText,
   failedData,
   failureText,
   isExpiredLoginEnvelope,
@@ -172,7 +173,7 @@ export class HttpService {
       throw new ServiceError(text ?? '', envelope);
     }
     if (isExpiredLoginEnvelope(envelope)) {
-      const text = failureText(envelope) ?? LOGIN_EXPIRED_TEXT;
+      const text = expiredLoginText(envelope);
       UIService.showToast(context, text);
       HttpService.login(context).catch(reLoginFailed);
       throw new ServiceError(text, envelope);

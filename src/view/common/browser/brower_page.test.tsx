@@ -77,6 +77,7 @@ async function openBrowser(
     routes: {
       '/index': <HomePage title="首页" />,
       '/common/browser': <BrowserPage />,
+      '/login': <h1>登录</h1>,
       'product/order/success/:orderNo': (_, params) => (
         <ResultPage title="支付成功页" orderNo={params.orderNo[0]} />
       ),
@@ -282,6 +283,21 @@ describe('BrowserPage bar and menu', () => {
     expect(screen.queryByText('已复制到剪切板')).toBeNull();
   });
 
+  it('has a web view that lies over the page step aside while the menu is open', async () => {
+    const { user, view } = await openBrowser(BROKER_PAGE, { kind: 'android' });
+    const sheet = await openMenu(user);
+    expect(view.obscured).toBe(true);
+    await user.click(within(sheet).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '更多' })).toBeNull());
+    expect(view.obscured).toBe(false);
+  });
+
+  it('closes the page when its web view is closed from outside', async () => {
+    const { view, paths } = await openBrowser(BROKER_PAGE, { kind: 'android' });
+    act(() => view.closeFromOutside());
+    await waitFor(() => expect(paths()).toEqual(['/']));
+  });
+
   it('reloads the page from the menu, and closes the menu with "取消" and the system back', async () => {
     const { user, view, paths, backButton } = await openBrowser(BROKER_PAGE);
     await user.click(within(await openMenu(user)).getByRole('button', { name: '刷新' }));
@@ -295,5 +311,25 @@ describe('BrowserPage bar and menu', () => {
     act(() => backButton.press());
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '更多' })).toBeNull());
     expect(paths()).toEqual(['/', '/common/browser']);
+  });
+
+  it('hides the menu while a later page covers the browser, and closes it with the browser', async () => {
+    const { user, router, paths, backButton } = await openBrowser(BROKER_PAGE);
+    const sheet = await openMenu(user);
+    const browserPage = router.topPage()!;
+    act(() => void router.navigateTo(browserPage.context, '/login'));
+    await waitFor(() => expect(sheet.closest('[inert]')).not.toBeNull());
+
+    act(() => backButton.press());
+    await waitFor(() => expect(paths()).toEqual(['/', '/common/browser']));
+    await waitFor(() => expect(sheet.closest('[inert]')).toBeNull());
+    act(() => backButton.press());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '更多' })).toBeNull());
+    expect(paths()).toEqual(['/', '/common/browser']);
+
+    await openMenu(user);
+    act(() => router.pop(browserPage.context));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '更多' })).toBeNull());
+    expect(paths()).toEqual(['/']);
   });
 });

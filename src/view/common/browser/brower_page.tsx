@@ -1,16 +1,16 @@
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
+import type { ActionSheetControls } from '@/framework/widget/action_sheet/open_action_sheet';
 import { HeaderCloseWidget } from '@/framework/widget/header/header_close_widget';
 import { CloseIcon } from '@/framework/widget/header/header_icons';
 import { clipboard } from '@/platform/clipboard/index';
 import { logger } from '@/platform/log/logger';
-import type { OverlayHandle } from '@/platform/router/router';
 import { RouterScope } from '@/platform/router/router_scope';
 import { useViewContext } from '@/platform/router/view_context';
 import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import { ArrowBackIcon, MoreIcon } from './_mixin/browser_icons';
-import { BrowserMenu } from './_mixin/browser_menu';
+import { openBrowserMenu } from './_mixin/browser_menu';
 import { readBrowserRequest } from './_mixin/browser_request';
 import { errorName } from './_mixin/error_name';
 import { useBrowserWebView } from './_mixin/use_browser_web_view';
@@ -28,12 +28,11 @@ export function BrowserPage() {
   const router = useContext(RouterScope) ?? Application.router;
   const [request] = useState(readBrowserRequest);
   const [title, setTitle] = useState('');
-  const [menu, setMenu] = useState<OverlayHandle>();
-  const browser = useBrowserWebView(request, context, setTitle);
-
+  const menuOpen = useRef(false);
   const close = () => {
     router?.pop(context);
   };
+  const browser = useBrowserWebView(request, context, setTitle, close);
 
   const back = async () => {
     const view = browser.view();
@@ -43,33 +42,32 @@ export function BrowserPage() {
 
   // --- menu ---
 
-  const show = () => {
-    if (!router || menu) return;
-    setMenu(router.openOverlay(context, () => setMenu(undefined)));
-  };
-
-  const closeMenu = (sheet: OverlayHandle) => {
-    router?.pop(sheet.context);
-  };
-
-  const copyLink = async () => {
-    const sheet = menu;
-    if (!sheet) return;
+  const copyLink = async (sheet: ActionSheetControls) => {
     try {
       await clipboard.writeText(shareableAddress(browser.address()));
     } catch (error) {
       logger.error(`browser: the address could not be copied (${errorName(error)})`);
       BaseService.showFailToast(sheet.context, '复制失败');
-      closeMenu(sheet);
+      sheet.close();
       return;
     }
     BaseService.showToast(sheet.context, '已复制到剪切板');
-    closeMenu(sheet);
+    sheet.close();
   };
 
-  const refresh = () => {
-    browser.view()?.reload();
-    if (menu) closeMenu(menu);
+  // A native web view lies over the page: it steps aside while the menu is open.
+  const show = () => {
+    if (menuOpen.current) return;
+    menuOpen.current = true;
+    browser.view()?.setObscured(true);
+    openBrowserMenu(context, {
+      onCopyLink: (sheet) => void copyLink(sheet),
+      onRefresh: () => browser.view()?.reload(),
+      onClose: () => {
+        menuOpen.current = false;
+        browser.view()?.setObscured(false);
+      },
+    });
   };
 
   // --- render ---
@@ -98,12 +96,6 @@ export function BrowserPage() {
         }
       />
       <div ref={browser.hostRef} className={styles.body} />
-      <BrowserMenu
-        context={menu?.context}
-        onCopyLink={() => void copyLink()}
-        onRefresh={refresh}
-        onCancel={() => menu && closeMenu(menu)}
-      />
     </div>
   );
 }

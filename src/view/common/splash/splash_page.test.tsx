@@ -147,6 +147,18 @@ describe('SplashPage', () => {
     });
   });
 
+  it('keeps the default cover drawn beneath the stored one until that has loaded', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:stored-cover');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    mocks.load.mockResolvedValue(new Blob(['png'], { type: 'image/png' }));
+    await start({ prefs: { splash: '{"cover":"https://file.example.com/old.png"}' } });
+    const pictures = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures()).toEqual([expect.stringMatching(/launch_image/), 'blob:stored-cover']);
+
+    fireEvent.load(document.querySelector('img[src="blob:stored-cover"]')!);
+    expect(pictures()).toEqual(['blob:stored-cover']);
+  });
+
   it.each([
     ['an empty banner list', { isSuccess: '1', data: [] }],
     ['no data', { isSuccess: '1' }],

@@ -31,6 +31,7 @@ export function SplashPage() {
   const context = useViewContext();
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
   const [splash, setSplash] = useState<SplashRecord>(DEFAULT_SPLASH);
+  const [loadedCover, setLoadedCover] = useState<string>();
   const [service] = useState(() => new SplashService());
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const gate = useRef<Gate>('waiting');
@@ -116,16 +117,23 @@ export function SplashPage() {
     return () => clearInterval(timer.current);
   }, []);
 
+  const cover = coverToShow(splash);
+  // The default cover stays drawn beneath a stored one until that has loaded: no white screen.
+  const layers =
+    cover === DEFAULT_SPLASH.cover || loadedCover === cover ? [cover] : [DEFAULT_SPLASH.cover, cover];
   return (
     <main className={styles.splash}>
-      <div className={styles.cover}>
-        <ImageWidget
-          src={coverToShow(splash)}
-          width={window.innerWidth}
-          height={window.innerHeight}
-          fit="cover"
-        />
-      </div>
+      {layers.map((layer) => (
+        <div key={layer} className={styles.cover}>
+          <ImageWidget
+            src={layer}
+            width={window.innerWidth}
+            height={window.innerHeight}
+            fit="cover"
+            onLoad={() => setLoadedCover(layer)}
+          />
+        </div>
+      ))}
       <button type="button" className={styles.skip} onClick={go}>
         {`${countdown} 跳过`}
       </button>

@@ -11,9 +11,7 @@ const backoffice = serviceBackoffice();
 const context = { mounted: true };
 
 async function sentCode(phone: string): Promise<string> {
-  const answer = (await (await fetch(`${backoffice.url}/__backoffice/sms?phone=${phone}`)).json()) as {
-    code: string;
-  };
+  const answer = (await backoffice.control('GET', `/__backoffice/sms?phone=${phone}`)) as { code: string };
   return answer.code;
 }
 

@@ -2,8 +2,21 @@ import { act, screen } from '@testing-library/react';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderOnStack } from '@/test/render';
+import { nextSessionGeneration } from '@/view/common/base/_mixin/session_generation';
+import { mergeProfile, profileOwner } from '@/view/me/userInfo/_mixin/user_info_store';
 import { UserInfoService } from '@/view/me/userInfo/userInfo_service';
 import { QualificationLicensePage } from './index_page';
+
+/** Holds the profile request open; the returned function answers it. */
+function answerLater(): (envelope: unknown) => void {
+  let answer: (envelope: unknown) => void = () => {};
+  vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockReturnValue(
+    new Promise((resolve) => {
+      answer = resolve;
+    }) as never,
+  );
+  return (envelope) => answer(envelope);
+}
 
 const card = () => screen.getByRole('article', { name: '保险经纪从业人员执业证' });
 
@@ -19,12 +32,7 @@ describe('the licence page', () => {
       cardno: '330102198803155627',
       licenseNo: 'L01',
     };
-    let answer: (value: unknown) => void = () => {};
-    vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockReturnValue(
-      new Promise((resolve) => {
-        answer = resolve;
-      }) as never,
-    );
+    const answer = answerLater();
     renderOnStack(<QualificationLicensePage />);
     expect(card().textContent).toContain('姓名：旧名字');
     expect(card().textContent).toContain('性别：男');
@@ -46,5 +54,37 @@ describe('the licence page', () => {
     renderOnStack(<QualificationLicensePage />);
     await act(async () => {});
     expect(card().textContent).toContain('姓名：王芳性别：证件类型：证件号码：');
+  });
+
+  it('writes back only its own fields: a job list saved while it loads survives the server’s older copy', async () => {
+    Application.store.getState().me.userInfo = { username: '张晓梅', workExperience: [], idcardurl: 'f,,b' };
+    const answer = answerLater();
+    renderOnStack(<QualificationLicensePage />);
+    // The job page saves its list in the meantime.
+    mergeProfile(profileOwner(), { workExperience: [{ businessName: '钱塘燃气' }] });
+
+    await act(async () =>
+      answer({
+        flag: true,
+        data: { userinfo: { username: '张晓梅', licenseNo: 'L01', workExperience: [], idcardurl: '' } },
+      }),
+    );
+    expect(card().textContent).toContain('执业证号：L01');
+    expect(Application.store.getState().me.userInfo).toEqual({
+      username: '张晓梅',
+      licenseNo: 'L01',
+      workExperience: [{ businessName: '钱塘燃气' }],
+      idcardurl: 'f,,b',
+    });
+  });
+
+  it('writes nothing once the session it started in has ended', async () => {
+    Application.store.getState().me.userInfo = { username: '王芳' };
+    const answer = answerLater();
+    renderOnStack(<QualificationLicensePage />);
+    nextSessionGeneration();
+    Application.store.getState().me.userInfo = {};
+    await act(async () => answer({ flag: true, data: { userinfo: { username: '王芳', licenseNo: 'L02' } } }));
+    expect(Application.store.getState().me.userInfo).toEqual({});
   });
 });

@@ -4,10 +4,11 @@ import { Application } from '@/framework/application/application';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { useViewContext } from '@/platform/router/view_context';
+import { mergeProfile, profileOwner, storedProfile } from '@/view/me/userInfo/_mixin/user_info_store';
 import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import { type ProfileRecord, useProfileRecord } from '@/view/qualification/_mixin/use_profile_record';
 import styles from './index_page.module.css';
-import { licenseCard } from './license_record';
+import { licenseCard, licenseFields } from './license_record';
 
 /**
  * The practising licence as a card: photo, name, gender, document and licence numbers, and the
@@ -16,13 +17,13 @@ import { licenseCard } from './license_record';
  */
 export function QualificationLicensePage() {
   const context = useViewContext();
-  const [record, setRecord] = useState<ProfileRecord>(() => ({
-    ...Application.store.getState().me.userInfo,
-  }));
+  const [record, setRecord] = useState<ProfileRecord>(storedProfile);
+  const [owner] = useState(profileOwner);
   useProfileRecord((fresh) => {
     // An answer without info keeps the card as it is.
     if (!fresh) return;
-    Application.store.getState().me.userInfo = { ...fresh };
+    // The answer may carry older copies of what other pages saved meanwhile (records, photos).
+    mergeProfile(owner, licenseFields(fresh));
     setRecord(fresh);
   });
 

@@ -69,6 +69,11 @@ export function failureText(envelope: Envelope): string | undefined {
   return textOf(envelope.message) ?? textOf(envelope.msg);
 }
 
+/** An expired login speaks only through `message`: a `msg` alone is not shown. */
+export function expiredLoginText(envelope: Envelope): string {
+  return textOf(envelope.message) ?? LOGIN_EXPIRED_TEXT;
+}
+
 /** The `message` of a failed `data` map, with the same rule. */
 export function dataFailureText(data: Record<string, unknown>): string | undefined {
   return textOf(data.message);

@@ -6,7 +6,7 @@ import { setLogSink } from '@/platform/log/logger';
 import type { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
-import { logIn, type RunningBackoffice, startBackoffice } from '@/test/backoffice';
+import { controlHeaders, logIn, type RunningBackoffice, startBackoffice } from '@/test/backoffice';
 import { BaseService } from '../base_service';
 import { Global } from '../global';
 import { UIService } from '../ui_service';
@@ -64,6 +64,10 @@ export function serviceBackoffice() {
       if (!running) throw new Error('the back-office runs only inside a test');
       return running.url;
     },
+    get secret(): string {
+      if (!running) throw new Error('the back-office runs only inside a test');
+      return running.secret;
+    },
   };
   const toasts: string[] = [];
   const navigations: Navigation[] = [];
@@ -109,7 +113,10 @@ export function serviceBackoffice() {
   async function control(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${backoffice.url}${path}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      headers: {
+        ...controlHeaders(backoffice),
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return response.json();
@@ -122,9 +129,11 @@ export function serviceBackoffice() {
     toasts,
     navigations,
     logLines,
+    /** Calls a control path of the back-office ("/__backoffice/...") with the secret of its run. */
+    control,
     /** Logs a user of the fixtures in on the back-office and stores the record as the app does. */
     async logIn(userId = '1001'): Promise<UserInfo> {
-      const { record } = await logIn(backoffice.url, { userId });
+      const { record } = await logIn(backoffice, { userId });
       await BaseService.setUserInfo(record);
       return record;
     },
@@ -143,7 +152,7 @@ export function serviceBackoffice() {
     async putFile(path: string, text: string, contentType = 'application/javascript'): Promise<void> {
       await fetch(`${backoffice.url}/__backoffice/files?path=${encodeURIComponent(path)}`, {
         method: 'PUT',
-        headers: { 'content-type': contentType },
+        headers: { ...controlHeaders(backoffice), 'content-type': contentType },
         body: text,
       });
     },

@@ -1,77 +1,58 @@
-import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
-import { colors } from '@/theme/color_vars';
+import { type ActionSheetControls, openActionSheet } from '@/framework/widget/action_sheet/open_action_sheet';
+import type { ViewContext } from '@/platform/router/view_context';
 import { LinkIcon, RefreshIcon } from './browser_icons';
 import styles from './browser_menu.module.css';
 
 const ICON_SIZE = 24;
+const MENU_HEIGHT = 270;
 
-export interface BrowserMenuProps {
-  /** The sheet's own context while it is open (toasts of the sheet go there); absent when closed. */
-  context: ViewContext | undefined;
-  onCopyLink: () => void;
+export interface BrowserMenuActions {
+  /** Copies the address; the sheet's context takes its toast, and it closes the sheet. */
+  onCopyLink: (sheet: ActionSheetControls) => void;
   onRefresh: () => void;
-  onCancel: () => void;
+  /** The sheet has closed, however it closed. */
+  onClose: () => void;
 }
 
 function Entry({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.entry} onClick={onTap}>
-      <span className={styles.square} style={{ background: colors.white }}>
-        {icon}
-      </span>
-      <span className={styles.label} style={{ color: colors.grey }}>
-        {label}
-      </span>
+      <span className={styles.square}>{icon}</span>
+      <span className={styles.label}>{label}</span>
     </button>
   );
 }
 
-/** The browser's menu: a bottom sheet with "复制链接" and "刷新" above "取消". */
-export function BrowserMenu({ context, onCopyLink, onRefresh, onCancel }: BrowserMenuProps) {
-  return (
-    <Popup
-      visible={context !== undefined}
-      position="bottom"
-      onMaskClick={onCancel}
-      destroyOnClose
-      bodyStyle={{ background: 'transparent' }}
-    >
-      {context && (
-        <ViewContextProvider value={context}>
-          <div className={styles.area}>
-            <div
-              role="dialog"
-              aria-modal="true"
-              aria-label="更多"
-              className={styles.card}
-              style={{ background: colors.mist }}
-            >
-              <div className={styles.entries}>
-                <Entry
-                  icon={<LinkIcon size={ICON_SIZE} color={colors.text} />}
-                  label="复制链接"
-                  onTap={onCopyLink}
-                />
-                <Entry
-                  icon={<RefreshIcon size={ICON_SIZE} color={colors.text} />}
-                  label="刷新"
-                  onTap={onRefresh}
-                />
-              </div>
-              <button
-                type="button"
-                className={styles.cancel}
-                style={{ color: colors.text }}
-                onClick={onCancel}
-              >
-                取消
-              </button>
-            </div>
-          </div>
-        </ViewContextProvider>
-      )}
-    </Popup>
-  );
+/**
+ * The browser's menu: a bottom sheet with "复制链接" and "刷新" above "取消". As the kit's other
+ * sheets, it hides while a later page covers its page, and it closes with the back button and
+ * with its page.
+ */
+export function openBrowserMenu(
+  context: ViewContext,
+  { onCopyLink, onRefresh, onClose }: BrowserMenuActions,
+): void {
+  openActionSheet(context, { label: '更多', height: MENU_HEIGHT, onClose }, (sheet) => (
+    <div className={styles.card}>
+      <div className={styles.entries}>
+        <Entry
+          icon={<LinkIcon size={ICON_SIZE} color="currentColor" />}
+          label="复制链接"
+          onTap={() => onCopyLink(sheet)}
+        />
+        <Entry
+          icon={<RefreshIcon size={ICON_SIZE} color="currentColor" />}
+          label="刷新"
+          onTap={() => {
+            onRefresh();
+            sheet.close();
+          }}
+        />
+      </div>
+      <button type="button" className={styles.cancel} onClick={sheet.close}>
+        取消
+      </button>
+    </div>
+  ));
 }

@@ -40,14 +40,15 @@ export function useBrowserWebView(
   request: BrowserRequest,
   context: ViewContext,
   onTitle: (title: string) => void,
+  onClosed: () => void,
 ): BrowserWebView {
   const hostRef = useRef<HTMLDivElement>(null);
   const viewRef = useRef<WebView>(undefined);
   const addressRef = useRef(request.url);
   const [token] = useState(() => BaseService.getToken());
-  const latest = useRef({ context, onTitle });
+  const latest = useRef({ context, onTitle, onClosed });
   useEffect(() => {
-    latest.current = { context, onTitle };
+    latest.current = { context, onTitle, onClosed };
   });
 
   useEffect(() => {
@@ -120,6 +121,9 @@ export function useBrowserWebView(
         if (closed || leaving) return 'cancel';
         if (navigation.isMainFrame) addressRef.current = navigation.url;
         return decide(view, navigation);
+      },
+      onClose() {
+        if (!closed && !leaving) latest.current.onClosed();
       },
     };
 

@@ -119,7 +119,7 @@ describe('the update dialog', () => {
 
     show(new FloatVersionWidget(false, URL_124, TIPS), true);
     await dialog();
-    expect(await page.router.handleBackPress()).toBe('popped');
+    expect(await act(() => page.router.handleBackPress())).toBe('popped');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     show(new FloatVersionWidget(false, URL_124, TIPS), true);
@@ -164,6 +164,8 @@ describe('the update dialog', () => {
     await userEvent.click(within(shown).getByRole('button', { name: '立即更新' }));
     expect(updater).toHaveBeenCalledWith(URL_124);
     expect(within(shown).getByRole('status').textContent).toBe('正在下载...');
+    // The spinner is a block of its own: no paragraph may hold it.
+    expect(shown.querySelector('p div')).toBeNull();
     expect(within(shown).queryByRole('button', { name: '立即更新' })).toBeNull();
 
     await act(async () => finish());

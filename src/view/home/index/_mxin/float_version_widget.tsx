@@ -179,14 +179,14 @@ function FloatVersionDialog({ widget, visible, pageGone, onClose, afterClose }: 
         </div>
         <div className={styles.actions}>
           {progress > 0 ? (
-            <p className={styles.progress} style={{ color: colors.dimGrey }} role="status">
+            <div className={styles.progress} style={{ color: colors.dimGrey }} role="status">
               下载进度：{progress}%
-            </p>
+            </div>
           ) : updating ? (
-            <p className={styles.progress} style={{ color: colors.dimGrey }} role="status">
+            <div className={styles.progress} style={{ color: colors.dimGrey }} role="status">
               <SpinLoading color="currentColor" style={{ '--size': '14px' }} />
               正在下载...
-            </p>
+            </div>
           ) : (
             <div className={styles.buttons}>
               <button

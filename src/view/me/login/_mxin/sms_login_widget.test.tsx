@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderInPage } from '@/test/render';
@@ -81,7 +81,7 @@ describe('SMSLoginWidget: the form', () => {
       type('验证码', '482913');
       fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }));
       fireEvent.click(loginButton());
-      await vi.waitFor(() => expect(toasts).toContain('登录失败，请重试'));
+      await waitFor(() => expect(toasts).toContain('登录失败，请重试'));
       expect(BaseService.getUserInfo()).toBeUndefined();
       expect(Application.navigateTo).not.toHaveBeenCalled();
     },
@@ -98,7 +98,7 @@ describe('SMSLoginWidget: the form', () => {
     type('验证码', '482913');
     fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }));
     fireEvent.click(loginButton());
-    await vi.waitFor(() => expect(Application.navigateTo).toHaveBeenCalled());
+    await waitFor(() => expect(Application.navigateTo).toHaveBeenCalled());
     expect(smsLogin.mock.calls[0][1]).toEqual({
       logPhoneNumber: '13800000001',
       uuCode: '482913',
@@ -171,6 +171,6 @@ describe('SMSLoginWidget: the code countdown', () => {
     renderInPage(<SMSLoginWidget />);
     type('手机号', '13800000001');
     fireEvent.click(codeLink());
-    await vi.waitFor(() => expect(codeLink().textContent).toBe('获取验证码'));
+    await waitFor(() => expect(codeLink().textContent).toBe('获取验证码'));
   });
 });

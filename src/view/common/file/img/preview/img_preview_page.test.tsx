@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
 import type { PreviewImage } from '@/framework/store/state';
 import { ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
 import { shownColors } from '@/test/colors';
+import { pushPage, renderOnStack } from '@/test/render';
 import { BaseService } from '@/view/common/base/base_service';
 import { ImgPreviewPage } from './img_preview_page';
 
@@ -71,10 +73,19 @@ describe('ImgPreviewPage', () => {
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 
-  it('is blank, without a header, when nobody is logged in', async () => {
-    const { container, trackScreen } = await open(images(2), 0, '');
-    expect(container.innerHTML).toBe('');
-    expect(trackScreen).not.toHaveBeenCalled();
+  it('keeps its header and a way back when nobody is logged in, and asks for no picture', async () => {
+    Application.store.getState().common.file.img = { previewList: images(2), previewIndex: 0 };
+    const { router } = renderOnStack(<h1>上一页</h1>, { routes: { '/preview': <ImgPreviewPage /> } });
+    void pushPage(router, '/preview');
+    expect(screen.getByRole('heading', { name: '1/2' })).toBeTruthy();
+    expect(screen.getByText('登录后可查看图片')).toBeTruthy();
     expect(mocks.load).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(router.getPages().map((page) => page.path)).toEqual(['/']));
+  });
+
+  it('says so in place of a picture that cannot be loaded', async () => {
+    await open(images(1), 0);
+    expect(await screen.findByText('图片加载失败')).toBeTruthy();
   });
 });

@@ -27,13 +27,14 @@ function init(): PreviewState {
   return { images, index, token: BaseService.getToken() };
 }
 
-/** The uploaded images one at a time, full width, with the position in the header. */
+/**
+ * The uploaded images one at a time, full width, with the position in the header. The header
+ * and its way back stay also when nobody is logged in; the pictures then stay unasked.
+ */
 export function ImgPreviewPage() {
   const context = useViewContext();
   const [{ images, index: startIndex, token }] = useState(init);
   const [index, setIndex] = useState(startIndex);
-
-  if (token === '') return null;
 
   const position = images.length === 0 ? 0 : index + 1;
   const bodyHeight = Util.getBodyHeight(context, { appBar: headerTitlePreferredSize() });
@@ -48,28 +49,33 @@ export function ImgPreviewPage() {
       />
       <div className={styles.body}>
         <div className={styles.box} style={{ height: bodyHeight }}>
-          {images.length > 0 && (
-            <Swiper
-              className={styles.carousel}
-              defaultIndex={startIndex}
-              loop
-              indicator={false}
-              onIndexChange={setIndex}
-            >
-              {images.map((image, slide) => (
-                // The list is a snapshot that never changes while the page is open.
-                // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice in the list
-                <Swiper.Item key={slide} className={styles.slide}>
-                  <ImageWidget
-                    src={typeof image?.filePath === 'string' ? image.filePath : ''}
-                    width={window.innerWidth}
-                    fit="fitWidth"
-                    headers={{ token }}
-                    alt={`图片${slide + 1}`}
-                  />
-                </Swiper.Item>
-              ))}
-            </Swiper>
+          {token === '' ? (
+            <p className={styles.notice}>登录后可查看图片</p>
+          ) : (
+            images.length > 0 && (
+              <Swiper
+                className={styles.carousel}
+                defaultIndex={startIndex}
+                loop
+                indicator={false}
+                onIndexChange={setIndex}
+              >
+                {images.map((image, slide) => (
+                  // The list is a snapshot that never changes while the page is open.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice in the list
+                  <Swiper.Item key={slide} className={styles.slide}>
+                    <ImageWidget
+                      src={typeof image?.filePath === 'string' ? image.filePath : ''}
+                      width={window.innerWidth}
+                      fit="fitWidth"
+                      headers={{ token }}
+                      alt={`图片${slide + 1}`}
+                      fallback={<p className={styles.notice}>图片加载失败</p>}
+                    />
+                  </Swiper.Item>
+                ))}
+              </Swiper>
+            )
           )}
         </div>
       </div>
