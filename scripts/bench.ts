@@ -21,7 +21,7 @@ import { filterOptions } from '../src/framework/consts/option';
 import { REGISTER_PATH, SHARED_LABEL } from './generate_outlet_register';
 
 const BUDGET = {
-  firstLoadGzipBytes: 150 * 1024,
+  firstLoadGzipBytes: 120 * 1024,
   splashPaintMs: 300,
   longTaskMs: 50,
   frameMs: 1000 / 60,
