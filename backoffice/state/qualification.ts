@@ -93,11 +93,11 @@ function defaultAgent(user: UserAccount): AgentSeed {
 }
 
 const pdfs = new Map<string, Buffer>();
-function pdfOf(spec: PdfSpec & { path: string }): Buffer {
-  let bytes = pdfs.get(spec.path);
+function pdfOf(plan: PdfSpec & { path: string }): Buffer {
+  let bytes = pdfs.get(plan.path);
   if (!bytes) {
-    bytes = buildPdf(spec);
-    pdfs.set(spec.path, bytes);
+    bytes = buildPdf(plan);
+    pdfs.set(plan.path, bytes);
   }
   return bytes;
 }
