@@ -1,4 +1,5 @@
 import { Application } from '@/framework/application/application';
+import { textOf } from '@/framework/utils/text_of';
 import { isCurrentSession, sessionGeneration } from '@/view/common/base/_mixin/session_generation';
 
 /** The profile record as the profile pages hand it each other: a map from text keys to values. */
@@ -29,8 +30,5 @@ export function mergeProfile(owner: number, fields: ProfileRecord): boolean {
 
 /** A value of the record as text; a missing or non-text value reads as "". */
 export function recordText(record: ProfileRecord, key: string): string {
-  const value = record[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return textOf(record[key]);
 }
