@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
+import { usePageTimers } from '@/framework/utils/use_page_timers';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
@@ -38,12 +39,11 @@ export function RegisterPage() {
   const mobile = useTextController();
   const [agreed, setAgreed] = useState(false);
   const toasts = useLoadingToasts();
-  const toLogin = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The delayed step to the login page goes with the page.
+  const timers = usePageTimers();
 
   useEffect(() => {
     outlet.text = '个人代理人';
-    // The delayed step to the login page goes with the page.
-    return () => clearTimeout(toLogin.current);
   }, [outlet]);
 
   const [register] = useSingleFlight(async () => {
@@ -70,9 +70,7 @@ export function RegisterPage() {
       toasts.clear(toast);
     }
     UIService.showSuccessToast(context, '注册成功');
-    toLogin.current = setTimeout(() => {
-      if (context.mounted) void Application.navigateTo(context, '/login');
-    }, LOGIN_DELAY_MS);
+    timers.later(LOGIN_DELAY_MS, () => void Application.navigateTo(context, '/login'));
   });
 
   function row(label: string, field: React.ReactElement) {
