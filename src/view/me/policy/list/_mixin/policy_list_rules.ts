@@ -1,6 +1,7 @@
 import { Dict } from '@/framework/consts/dict';
 import type { Option } from '@/framework/consts/option';
 import { formatDate, parseDateText } from '@/framework/widget/date_picker/date_text';
+import { pendingCount } from './pending_count';
 
 /** One policy of the list, as the server sends it; the list adds `payTypeName`. */
 export type PolicyItem = Record<string, unknown>;
@@ -22,8 +23,7 @@ export function tabStatus(index: number): string {
 
 /** A count as the server wrote it, only when it is a plain decimal number; "0" otherwise. */
 export function totalText(value: unknown): string {
-  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
-  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? String(Number(text)) : '0';
+  return String(pendingCount(value));
 }
 
 /** A premium sum as the server wrote it, when it is a finite number or a number's text; "0" otherwise. */
