@@ -7,6 +7,7 @@ import type { UploadEntry } from '@/framework/widget/upload_file/upload_entry';
 import { UploadFileWidget } from '@/framework/widget/upload_file/upload_file_widget';
 import { useViewContext } from '@/platform/router/view_context';
 import { colors } from '@/theme/color_vars';
+import { isMap } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
 import { screenHeight, screenWidth } from '../_mixin/photo_list';
@@ -16,10 +17,6 @@ import { recordText, storedProfile } from '../_mixin/user_info_store';
 import type { IdCardReading } from '../index/_mixin/id_card_result';
 import { UserInfoService } from '../userInfo_service';
 import { ID_CARD_SEPARATOR, idCardPhotos, readingOf } from './_mixin/id_card_reading';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function ReadingLine({ items }: { items: readonly [string, string | undefined][] }) {
   return (

@@ -6,8 +6,9 @@ import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import type { ViewContext } from '@/platform/router/view_context';
+import { isMap } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
-import { mergeProfile, type ProfileRecord, profileOwner } from '../_mixin/user_info_store';
+import { mergeProfile, profileOwner } from '../_mixin/user_info_store';
 import { UserInfoService } from '../userInfo_service';
 import { type LoadedProfile, ProfileForm } from './_mixin/profile_form';
 import styles from './_mixin/profile_form.module.css';
@@ -27,10 +28,6 @@ const DICTIONARIES: readonly [CodeKey, string][] = [
 
 // The loading mask stays a moment for the dictionaries, so the pickers are filled when it lifts.
 const DICTIONARY_WAIT_MS = 1500;
-
-function isMap(value: unknown): value is ProfileRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function dictionaryOptions(context: ViewContext, type: string): Promise<Option[]> {
   return BaseService.getDictList(context, type).then((envelope) =>

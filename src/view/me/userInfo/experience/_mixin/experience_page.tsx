@@ -9,9 +9,10 @@ import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wr
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
+import { isMap } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
-import { mergeProfile, type ProfileRecord, profileOwner } from '../../_mixin/user_info_store';
+import { mergeProfile, profileOwner } from '../../_mixin/user_info_store';
 import { UserInfoService } from '../../userInfo_service';
 import { ExperienceCardView } from './experience_card_view';
 import {
@@ -23,10 +24,6 @@ import {
 } from './experience_cards';
 import type { ExperienceKind } from './experience_kind';
 import styles from './experience_page.module.css';
-
-function isMap(value: unknown): value is ProfileRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 interface CardsProps {
   kind: ExperienceKind;

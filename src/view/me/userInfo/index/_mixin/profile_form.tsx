@@ -10,6 +10,7 @@ import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { FormWidget, useFormKey } from '@/framework/widget/form/form_widget';
 import { TextController } from '@/framework/widget/form/text_controller';
 import { useViewContext } from '@/platform/router/view_context';
+import { isMap } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
 import { mergeProfile, type ProfileRecord, recordText, storedProfile } from '../../_mixin/user_info_store';
@@ -45,10 +46,6 @@ const EMPTY_OPTIONS = Object.fromEntries(CODE_KEYS.map((key) => [key, []])) as u
   CodeKey,
   Option[]
 >;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The profile form over a loaded record: rows, the pages it opens, and saving. */
 export function ProfileForm({ loaded, service }: { loaded: LoadedProfile; service: UserInfoService }) {
