@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderInPage } from '@/test/render';
-import { UIService } from '@/view/common/base/ui_service';
+import { recordToasts } from '@/test/toasts';
 import { RegisterPage } from './register_page';
 import { RegisterService } from './register_service';
 
@@ -10,11 +10,7 @@ let toasts: string[];
 
 beforeEach(() => {
   resetApplication();
-  toasts = [];
-  vi.spyOn(UIService, 'showToast').mockImplementation((_context, text) => {
-    toasts.push(text);
-    return { id: toasts.length };
-  });
+  toasts = recordToasts();
   vi.spyOn(Application, 'navigateTo').mockResolvedValue(undefined);
 });
 

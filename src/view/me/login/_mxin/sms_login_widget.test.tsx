@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderInPage } from '@/test/render';
+import { recordToasts } from '@/test/toasts';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
-import { UIService } from '@/view/common/base/ui_service';
 import { LoginService } from '../login_service';
 import { SMSLoginWidget } from './sms_login_widget';
 
@@ -12,11 +12,7 @@ let toasts: string[];
 
 beforeEach(() => {
   resetApplication();
-  toasts = [];
-  vi.spyOn(UIService, 'showToast').mockImplementation((_context, text) => {
-    toasts.push(text);
-    return { id: toasts.length };
-  });
+  toasts = recordToasts();
   vi.spyOn(Application, 'navigateTo').mockResolvedValue(undefined);
   vi.spyOn(Application, 'initSWITCH').mockResolvedValue();
   vi.spyOn(BaseService, 'getDeviceId').mockResolvedValue('device-1');
