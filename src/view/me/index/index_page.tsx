@@ -33,7 +33,6 @@ export function IndexPage() {
   const context = useViewContext();
   const [version, setVersion] = useState('');
   const [env, setEnv] = useState<string>(CONST.ENV.prod);
-  const [menu] = useState(ME_MENU);
   const [dialog, setDialog] = useState<OpenDialog>(undefined);
   // A saved profile form changes the review status: the card is drawn anew and asks again.
   const [cardKey, setCardKey] = useState(0);
@@ -47,15 +46,14 @@ export function IndexPage() {
     Application.flutterTrack.trackScreenWithName('账户');
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page is first shown
-  useEffect(() => {
-    init().catch((error: unknown) => logger.error(`me page: no app version (${String(error)})`));
-  }, []);
-
+  // The pull ends at once; the version line follows when it comes.
   function refresh(): Promise<void> {
-    void init().catch((error: unknown) => logger.error(`me page: no app version (${String(error)})`));
+    init().catch((error: unknown) => logger.error(`me page: no app version (${String(error)})`));
     return Promise.resolve();
   }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page is first shown
+  useEffect(() => void refresh(), []);
 
   function checkUpdate() {
     const updater = new UpdateUtil(localNotifications);
@@ -121,7 +119,7 @@ export function IndexPage() {
                 checkComplete={false}
                 onChange={() => setCardKey((key) => key + 1)}
               />
-              <MeMenu context={context} menu={menu} />
+              <MeMenu context={context} menu={ME_MENU} />
             </div>
             <MeRows rows={rows} />
             <div className={styles.exit}>
