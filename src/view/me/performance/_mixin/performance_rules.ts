@@ -2,9 +2,9 @@ import { Dict } from '@/framework/consts/dict';
 import { textOf } from '@/framework/utils/text_of';
 import { parseDateText } from '@/framework/widget/date_picker/date_text';
 
-/** An amount as the server sent it, never reformatted; `missing` for none. */
-export function amountText(value: unknown, missing = '0'): string {
-  return textOf(value, missing) || missing;
+/** An amount as the server sent it, never reformatted; "0" for none. */
+export function amountText(value: unknown): string {
+  return textOf(value) || '0';
 }
 
 export function payStatusText(status: unknown): string {
@@ -25,7 +25,7 @@ const AMOUNT = /^-?\d{1,12}(\.\d{1,4})?$/;
 
 /** The month page of a month row, or nothing when its month or commission is not one. */
 export function monthPath(row: Record<string, unknown>): string | undefined {
-  const month = amountText(row.month, '');
+  const month = textOf(row.month);
   const total = amountText(row.monthlyCommission);
   if (!MONTH.test(month) || !AMOUNT.test(total)) return undefined;
   return `/me/performance/month/${month}/${total}`;

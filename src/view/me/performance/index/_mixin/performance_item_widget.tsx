@@ -1,3 +1,4 @@
+import { textOf } from '@/framework/utils/text_of';
 import { ForwardArrowIcon } from '@/framework/widget/user_info/forward_arrow_icon';
 import styles from '../../_mixin/performance_layout.module.css';
 import { amountText, payStatusText } from '../../_mixin/performance_rules';
@@ -20,7 +21,7 @@ export function PerformanceItemWidget({ row, onTap }: { row: PerformanceRow; onT
       <TableCells
         columns={PERFORMANCE_COLUMNS}
         cells={[
-          amountText(row.month, ''),
+          textOf(row.month),
           amountText(row.monthlyPremium),
           amountText(row.monthlyCommission),
           <span key="status" style={{ color: unpaid ? 'var(--app-color-orange)' : 'var(--app-color-text)' }}>

@@ -1,3 +1,4 @@
+import { textOf } from '@/framework/utils/text_of';
 import styles from '../../_mixin/performance_layout.module.css';
 import { amountText, insureDay } from '../../_mixin/performance_rules';
 import { type Column, TableCells } from '../../_mixin/performance_table';
@@ -19,8 +20,8 @@ export function PerformanceMonthItemWidget({ row }: { row: PerformanceRow }) {
         columns={MONTH_COLUMNS}
         cells={[
           insureDay(row.insureDate),
-          amountText(row.productName, ''),
-          amountText(row.applyName, ''),
+          textOf(row.productName),
+          textOf(row.applyName),
           amountText(row.monthlyPremium),
           amountText(row.monthlyCommission),
         ]}
