@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
@@ -7,6 +7,7 @@ import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
 import { LoginService } from '../login_service';
 import { GasLoginWidget } from './gas_login_widget';
+import { RefreshEventBus } from './refresh_event_bus';
 
 const OUTLETS = {
   isSuccess: '1',
@@ -110,5 +111,23 @@ describe('GasLoginWidget', () => {
     expect(clear).not.toHaveBeenCalledWith(toast);
     unmount();
     expect(clear).toHaveBeenCalledWith(toast);
+  });
+
+  it('checks the network again on a refresh, but not for a refresh heard just before it closed', async () => {
+    const check = vi.spyOn(BaseService, 'checkNetworkConnectivity').mockResolvedValue(undefined);
+    const { unmount } = renderInPage(<GasLoginWidget isGasLogin />);
+    await waitFor(() => expect(check).toHaveBeenCalledOnce());
+    await act(async () => Application.eventBus.fire(new RefreshEventBus()));
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(2));
+
+    vi.useFakeTimers();
+    try {
+      await act(async () => Application.eventBus.fire(new RefreshEventBus()));
+      unmount();
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(check).toHaveBeenCalledTimes(2);
   });
 });

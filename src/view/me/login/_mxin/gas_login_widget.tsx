@@ -4,6 +4,7 @@ import { loadCacheNetworkList } from '@/framework/consts/cache_network_list';
 import type { Option } from '@/framework/consts/option';
 import { isEmpty } from '@/framework/utils/empty';
 import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
+import { usePageTimers } from '@/framework/utils/use_page_timers';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
 import { FormWidget, useFormKey } from '@/framework/widget/form/form_widget';
@@ -48,6 +49,7 @@ export function GasLoginWidget({ isGasLogin }: GasLoginWidgetProps) {
   const [outlet, setOutlet] = useState({ id: '', label: '' });
   const [outletError, setOutletError] = useState('');
   const toasts = useLoadingToasts();
+  const timers = usePageTimers();
   // The newest outlet choice, for a login tapped before the redraw.
   const chosen = useRef(outlet);
   chosen.current = outlet;
@@ -87,15 +89,14 @@ export function GasLoginWidget({ isGasLogin }: GasLoginWidgetProps) {
       }
     }
 
-    const start = () => setTimeout(() => void init(), 0);
-    const first = start();
-    const stop = Application.eventBus.on(RefreshEventBus, () => void start());
+    const start = () => timers.later(0, () => void init());
+    start();
+    const stop = Application.eventBus.on(RefreshEventBus, start);
     return () => {
       alive = false;
-      clearTimeout(first);
       stop();
     };
-  }, [isGasLogin, context, service, toasts, userName]);
+  }, [isGasLogin, context, service, toasts, timers, userName]);
 
   function checkBtnEnabled(error = outletError): void {
     const valid = formKey.validate();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { RegExpUtil } from '@/framework/utils/reg_exp_util';
 import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
+import { usePageTimers } from '@/framework/utils/use_page_timers';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
 import { FormWidget, useFormKey } from '@/framework/widget/form/form_widget';
@@ -40,20 +41,20 @@ export function SMSLoginWidget() {
   const [agreed, setAgreed] = useState(false);
   const countdown = useRef<Countdown | undefined>(undefined);
   const toasts = useLoadingToasts();
+  const timers = usePageTimers();
 
   useEffect(() => {
     const init = () =>
-      setTimeout(() => {
+      timers.later(0, () => {
         BaseService.checkNetworkConnectivity(context).catch((error: unknown) => logger.error(String(error)));
-      }, 0);
-    const first = init();
-    const stop = Application.eventBus.on(RefreshEventBus, () => void init());
+      });
+    init();
+    const stop = Application.eventBus.on(RefreshEventBus, init);
     return () => {
-      clearTimeout(first);
       stop();
       countdown.current?.cancel();
     };
-  }, [context]);
+  }, [context, timers]);
 
   function checkBtnEnabled(): void {
     const valid = formKey.validate();
