@@ -64,7 +64,7 @@ export function ExamPaperIndexPage() {
     const loading = UIService.showLoadingToast(context);
     try {
       const envelope = await service.submit(context, items);
-      const result = assembleExamResult(assembleSubmitData(paper, answers), verdictOf(envelope.data));
+      const result = assembleExamResult(items, verdictOf(envelope.data));
       Application.store.getState().qualification.examResult = { ...result };
       setSubmitted(true);
       void Application.navigateTo(context, RESULT_PATH);
