@@ -1,6 +1,7 @@
 import { Dialog } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Application } from '@/framework/application/application';
+import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { colors } from '@/theme/color_vars';
 import styles from './confirm_dialog_widget.module.css';
@@ -43,18 +44,25 @@ export function ConfirmDialogWidget({
   maskConfirms = false,
 }: ConfirmDialogWidgetProps) {
   const context = useViewContext();
-  const [running, setRunning] = useState(false);
   const overlay = useRef<ViewContext | undefined>(undefined);
-  const latest = useRef({ onCancel, onConfirm });
+  const latest = useRef({ onCancel, onConfirm, maskConfirms });
   useEffect(() => {
-    latest.current = { onCancel, onConfirm };
+    latest.current = { onCancel, onConfirm, maskConfirms };
+  });
+
+  const [confirm, running] = useSingleFlight(async () => {
+    try {
+      await latest.current.onConfirm(overlay.current ?? context);
+    } catch {
+      // The step has told the user why; the dialog stays for another try or "取消".
+    }
   });
 
   useEffect(() => {
     if (!open) return;
     // The back button answers like a tap outside: a cancel, or the confirmation where that confirms.
     const handle = Application.router?.openOverlay(context, () => {
-      if (maskConfirmsNow.current) void confirmNow.current();
+      if (latest.current.maskConfirms) void confirm();
       else latest.current.onCancel();
     });
     overlay.current = handle?.context;
@@ -62,24 +70,7 @@ export function ConfirmDialogWidget({
       handle?.dismiss();
       overlay.current = undefined;
     };
-  }, [open, context]);
-
-  const maskConfirmsNow = useRef(maskConfirms);
-  maskConfirmsNow.current = maskConfirms;
-  const confirmNow = useRef(confirm);
-  confirmNow.current = confirm;
-
-  async function confirm() {
-    if (running) return;
-    setRunning(true);
-    try {
-      await latest.current.onConfirm(overlay.current ?? context);
-    } catch {
-      // The step has told the user why; the dialog stays for another try or "取消".
-    } finally {
-      setRunning(false);
-    }
-  }
+  }, [open, context, confirm]);
 
   return (
     <Dialog

@@ -1,6 +1,7 @@
 import { appState, loadedPrefs } from '@/framework/application/app_state';
 import { CONST } from '@/framework/consts/const';
 import { AESUtil, InvalidCiphertextError } from '@/framework/utils/aes_util';
+import { textOf } from '@/framework/utils/text_of';
 import { logger } from '@/platform/log/logger';
 import { addSecretSource } from '@/platform/log/mask';
 import { packageInfo } from '@/platform/package_info/index';
@@ -70,10 +71,7 @@ export async function setUserInfo(record: UserInfo): Promise<boolean> {
 
 /** A field of the record as text: "" when absent, a finite number as its digits. */
 export function userField(key: keyof UserInfo & string): string {
-  const value = getUserInfo()?.[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return textOf(getUserInfo()?.[key]);
 }
 
 export function getToken(): string {

@@ -1,6 +1,6 @@
+import type { LoadingToasts } from '@/framework/utils/use_loading_toasts';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
-import { UIService } from '@/view/common/base/ui_service';
 import type { IndexService } from './index_service';
 
 export const DAILY_EXAM_LIMIT = 3;
@@ -11,8 +11,12 @@ export const EXAM_LIMIT_TEXT = `今日考试次数已达上限（${DAILY_EXAM_LI
  * loading toast while it asks and the limit toast when the limit is reached; a failed or
  * unreadable answer lets nobody through (the service layer has told why).
  */
-export async function mayTakeExamToday(context: ViewContext, service: IndexService): Promise<boolean> {
-  const loading = BaseService.showLoadingToast(context);
+export async function mayTakeExamToday(
+  context: ViewContext,
+  service: IndexService,
+  toasts: LoadingToasts,
+): Promise<boolean> {
+  const loading = toasts.show(context);
   try {
     const envelope = await service.queryUserExamFrequencyByToday(context);
     if (!Array.isArray(envelope.data)) return false;
@@ -24,6 +28,6 @@ export async function mayTakeExamToday(context: ViewContext, service: IndexServi
   } catch {
     return false;
   } finally {
-    UIService.clearToast(loading);
+    toasts.clear(loading);
   }
 }

@@ -1,3 +1,4 @@
+import { numberOf } from '@/framework/utils/number_of';
 import { isMap } from '@/view/common/base/_mixin/envelope';
 
 /** The home-page info as the server sends it: a plain map, a missing key reads as empty. */
@@ -18,12 +19,6 @@ export function readHomeInfo(data: unknown): HomeInfo {
 function mapAt(info: HomeInfo, key: string): Record<string, unknown> {
   const value = info[key];
   return isMap(value) ? value : {};
-}
-
-/** A count the server may write as a number or as text; anything unreadable counts 0. */
-export function numberOf(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }
 
 /** This year's study hours with two decimals: 90 minutes are "1.50". */

@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useContext, useState } from 'react';
 import { Application } from '@/framework/application/application';
+import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
 import { FooterWidget } from '@/framework/widget/footer/footer_widget';
@@ -43,6 +44,7 @@ export function IndexPage() {
   const router = useContext(RouterScope) ?? Application.router;
   const [canGoBack] = useState(() => router?.canPop(context) ?? false);
   const [service] = useState(() => new IndexService());
+  const toasts = useLoadingToasts();
   // The contract address the agreement page returned; the next load brings it from the server too.
   const [signedUrl, setSignedUrl] = useState<string>();
   const page = usePageData(
@@ -60,7 +62,7 @@ export function IndexPage() {
       BaseService.showFailToast(context, '您未在线学习，暂不能进行考试');
       return;
     }
-    if (await mayTakeExamToday(context, service)) void Application.navigateTo(context, target);
+    if (await mayTakeExamToday(context, service, toasts)) void Application.navigateTo(context, target);
   });
 
   const [toAgreement] = useSingleFlight(async () => {

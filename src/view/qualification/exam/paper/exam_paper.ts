@@ -1,7 +1,7 @@
 import { Dict } from '@/framework/consts/dict';
+import { numberOf } from '@/framework/utils/number_of';
 import { textOf } from '@/framework/utils/text_of';
 import { isMap } from '@/view/common/base/_mixin/envelope';
-import { numberOf } from '@/view/qualification/index/home_info';
 
 /** A question as the server sends it, held unchanged. */
 export type Question = Record<string, unknown>;

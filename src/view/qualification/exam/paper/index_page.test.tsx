@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
@@ -93,5 +93,18 @@ describe('the exam paper', () => {
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(await screen.findByText('请答题')).toBeTruthy();
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it("ends the submit's loading toast when the page closes before the answer", async () => {
+    vi.spyOn(IndexService.prototype, 'getQuestionList').mockResolvedValue({ flag: true, data: [paper[1]] });
+    vi.spyOn(IndexService.prototype, 'submit').mockReturnValue(new Promise(() => {}));
+    const { router } = renderOnStack(<ExamPaperIndexPage />, { below: true });
+    await userEvent.click(await screen.findByRole('button', { name: /^B\./ }));
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByText('加载中...')).toBeTruthy();
+    act(() => router.pop(router.getPages()[1].context));
+    await waitFor(() => expect(screen.queryByText('被保险人是？')).toBeNull());
+    expect(screen.getByText('底页')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Application } from '@/framework/application/application';
+import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { DashUnderlineWidget } from '@/framework/widget/dash_underline/dash_underline_widget';
@@ -8,7 +9,6 @@ import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wr
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
-import { UIService } from '@/view/common/base/ui_service';
 import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import { QuestionItemWidget } from './_mixin/question_item_widget';
 import {
@@ -37,6 +37,7 @@ export function ExamPaperIndexPage() {
   const [index, setIndex] = useState(0);
   const [answers, setAnswers] = useState<AnswerTable>([]);
   const [submitted, setSubmitted] = useState(false);
+  const toasts = useLoadingToasts();
   const paperData = usePageData(
     async (pageContext) => {
       const paper = questionsOf((await service.getQuestionList(pageContext)).data);
@@ -61,17 +62,17 @@ export function ExamPaperIndexPage() {
       return;
     }
     const items = assembleSubmitData(paper, answers);
-    const loading = UIService.showLoadingToast(context);
+    const loading = toasts.show(context);
     try {
       const envelope = await service.submit(context, items);
-      const result = assembleExamResult(assembleSubmitData(paper, answers), verdictOf(envelope.data));
+      const result = assembleExamResult(items, verdictOf(envelope.data));
       Application.store.getState().qualification.examResult = { ...result };
       setSubmitted(true);
       void Application.navigateTo(context, RESULT_PATH);
     } catch {
       // The service layer has told why; the answers stay for another try.
     } finally {
-      UIService.clearToast(loading);
+      toasts.clear(loading);
     }
   });
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
@@ -48,5 +48,16 @@ describe('the exam result', () => {
         replace: true,
       });
     else expect(await screen.findByText('今日考试次数已达上限（3次）')).toBeTruthy();
+  });
+  it("ends the attempts check's loading toast when the page closes before the answer", async () => {
+    Application.store.getState().qualification.examResult = { pass: '0' };
+    vi.spyOn(IndexService.prototype, 'queryUserExamFrequencyByToday').mockReturnValue(new Promise(() => {}));
+    const { router } = renderOnStack(<ExamResultIndexPage />, { below: true });
+    await userEvent.click(await screen.findByRole('button', { name: '重新答题' }));
+    expect(await screen.findByText('加载中...')).toBeTruthy();
+    act(() => router.pop(router.getPages()[1].context));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '重新答题' })).toBeNull());
+    expect(screen.getByText('底页')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { Dict } from '@/framework/consts/dict';
+import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
@@ -28,10 +29,11 @@ export function ExamResultIndexPage() {
   const context = useViewContext();
   const [result] = useState(() => ({ ...Application.store.getState().qualification.examResult }));
   const [service] = useState(() => new IndexService());
+  const toasts = useLoadingToasts();
   const passed = result.pass === Dict.element.examPass.yes;
 
   const [toExam] = useSingleFlight(async () => {
-    if (await mayTakeExamToday(context, service)) {
+    if (await mayTakeExamToday(context, service, toasts)) {
       void Application.navigateTo(context, '/qualification/exam/paper', { replace: true });
     }
   });

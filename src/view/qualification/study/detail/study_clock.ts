@@ -1,3 +1,4 @@
+import { PageTimers } from '@/framework/utils/use_page_timers';
 import { Util } from '@/framework/utils/util';
 
 export const TICK_MS = 1000;
@@ -31,29 +32,21 @@ export interface StudyClockHooks {
  * catching up. The answer stops both at once; nothing runs after it.
  */
 export function startStudyClock({ onTick, onReport }: StudyClockHooks): () => void {
-  let active = true;
+  const timers = new PageTimers();
   let elapsed = 0;
-  let tickTimer: ReturnType<typeof setTimeout> | undefined;
-  let reportTimer: ReturnType<typeof setTimeout> | undefined;
 
   const recordStudyTime = () => {
-    if (!active) return;
     elapsed += 1;
-    tickTimer = setTimeout(recordStudyTime, TICK_MS);
+    timers.later(TICK_MS, recordStudyTime);
     onTick(elapsed);
   };
 
   const submitStudyTime = () => {
-    if (!active) return;
-    reportTimer = setTimeout(submitStudyTime, REPORT_MS);
+    timers.later(REPORT_MS, submitStudyTime);
     if (elapsed > 59) onReport();
   };
 
   recordStudyTime();
   submitStudyTime();
-  return () => {
-    active = false;
-    clearTimeout(tickTimer);
-    clearTimeout(reportTimer);
-  };
+  return () => timers.close();
 }

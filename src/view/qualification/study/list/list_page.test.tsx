@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
@@ -63,5 +63,16 @@ describe('the course list', () => {
     renderOnStack(<ListPage />);
     expect(await screen.findByText('暂无课程分类')).toBeTruthy();
     expect(getCourseList).not.toHaveBeenCalled();
+  });
+  it("ends the courses' loading toast when the page closes before the answer", async () => {
+    vi.spyOn(ListService.prototype, 'getCategoryList').mockResolvedValue({ flag: true, data: kinds });
+    vi.spyOn(ListService.prototype, 'getCourseList').mockReturnValue(new Promise(() => {}));
+    const { router } = renderOnStack(<ListPage />, { below: true });
+    expect(await screen.findByRole('button', { name: '法律法规', pressed: true })).toBeTruthy();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    act(() => router.pop(router.getPages()[1].context));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '法律法规' })).toBeNull());
+    expect(screen.getByText('底页')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
   });
 });

@@ -2,12 +2,12 @@ import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import type { Option } from '@/framework/consts/option';
+import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
 import { Util } from '@/framework/utils/util';
 import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/header/header_title_widget';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
-import { UIService } from '@/view/common/base/ui_service';
 import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import { CategoryItemWidget } from './_mixin/category_item_widget';
 import { CourseItemWidget } from './_mixin/course_item_widget';
@@ -27,6 +27,7 @@ export function ListPage() {
   const [selected, setSelected] = useState('');
   const [courses, setCourses] = useState<Course[]>([]);
   const courseRequest = useRef(0);
+  const toasts = useLoadingToasts();
 
   const kinds = usePageData(async (pageContext) =>
     kindOptions((await service.getCategoryList(pageContext)).data),
@@ -35,14 +36,14 @@ export function ListPage() {
   const getCourseList = async (kind: string) => {
     if (kind === '') return;
     const mine = ++courseRequest.current;
-    const loading = UIService.showLoadingToast(context);
+    const loading = toasts.show(context);
     try {
       const envelope = await service.getCourseList(context, kind);
       if (context.mounted && mine === courseRequest.current) setCourses(coursesOf(envelope.data));
     } catch {
       // The service layer has told why; the previous courses stay.
     } finally {
-      UIService.clearToast(loading);
+      toasts.clear(loading);
     }
   };
 
