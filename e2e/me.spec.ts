@@ -9,6 +9,7 @@ import {
   type UserRecord,
 } from './backoffice';
 import { expect, test } from './fixtures';
+import { shownSheet } from './sheets';
 
 /* The me tab and the profile pages, from the start of the app through its tab bar. */
 
@@ -47,17 +48,6 @@ async function openMePage(page: Page, user: UserRecord): Promise<void> {
 
 function heading(page: Page, name: string): Locator {
   return page.getByRole('heading', { name, exact: true });
-}
-
-/** The sheet once it has slid in and takes taps. */
-async function shownSheet(page: Page, name: string): Promise<Locator> {
-  const sheet = page.getByRole('dialog', { name });
-  await expect(sheet).toBeVisible();
-  await expect(sheet.locator('xpath=ancestor::div[contains(@class,"adm-popup-body")]')).toHaveCSS(
-    'pointer-events',
-    'auto',
-  );
-  return sheet;
 }
 
 /** Chooses the photo from the album through the sheet the upload box opens; waits for the upload. */
