@@ -11,3 +11,13 @@ export async function shownSheet(page: Page, name: string): Promise<Locator> {
   );
   return sheet;
 }
+
+/** The toast that shows `text`. */
+export function toast(page: Page, text: string): Locator {
+  return page.getByRole('status').filter({ hasText: text });
+}
+
+/** Waits for the page transitions to end, so that a screenshot shows the pages in place. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('[data-phase="entering"], [data-phase="leaving"]')).toHaveCount(0);
+}

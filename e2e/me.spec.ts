@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { encodeRgbPng } from '../backoffice/content/png';
+import { shownSheet } from './app_page';
 import {
   logInUser,
   planFault,
@@ -9,7 +10,6 @@ import {
   type UserRecord,
 } from './backoffice';
 import { expect, test } from './fixtures';
-import { shownSheet } from './sheets';
 
 /* The me tab and the profile pages, from the start of the app through its tab bar. */
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { shownSheet } from './app_page';
 import { expireLogin, logInUser, seedUserRecord } from './backoffice';
 import { expect, harnessUrl, screenshotPath, test } from './fixtures';
-import { shownSheet } from './sheets';
 
 test("the browser's back goes to the app, not out of it", async ({ page }) => {
   await page.goto('/');

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { shownSheet } from './app_page';
 import { requestMark, requestsTo } from './backoffice';
 import { expect, screenshotPath, test } from './fixtures';
-import { shownSheet } from './sheets';
 
 interface Outlet {
   label: string;

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
+import { settled, shownSheet } from './app_page';
 import { logInUser, seedUserRecord } from './backoffice';
 import { expect, test } from './fixtures';
-import { shownSheet } from './sheets';
-
-/** Waits for the page transitions to end, so that a screenshot shows the pages in place. */
-async function settled(page: Page) {
-  await expect(page.locator('[data-phase="entering"], [data-phase="leaving"]')).toHaveCount(0);
-}
 
 /** Looks the gas customer up, accepts the agreements and submits the applicant form. */
 async function completeApplicant(page: Page) {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { shownSheet } from './app_page';
 import { expect, harnessUrl, screenshotPath, test } from './fixtures';
-import { shownSheet } from './sheets';
 
 const BLUE = 'rgb(37, 119, 200)';
 const GREY = 'rgb(151, 151, 151)';
