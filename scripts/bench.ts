@@ -529,7 +529,7 @@ async function measurePolicyList(browser: Browser, harnessUrl: string): Promise<
   const { context, page } = await openPage(browser);
   try {
     await seedUserRecord(page, await logInUser());
-    await page.goto(`${harnessUrl}/?demo=agent_day`);
+    await page.goto(`${harnessUrl}/?demo=navigation`);
     await page.getByRole('button', { name: '保单管理' }).tap();
     await page.getByText('共 1000 条记录').waitFor({ timeout: PAINT_WAIT_MS });
     const list = page.locator('[class*="scroll"]').last();
