@@ -45,6 +45,7 @@ describe('the policy list', () => {
       policyStatusList: '13,14',
       pageSize: '100',
     });
+    expect(processing.data).not.toEqual([]);
     expect(processing.data.every((row) => ['13', '14'].includes(String(row.policyStatus)))).toBe(true);
     expect(processing.sumPremium).toMatch(/^[1-9]\d*\.\d{2}$/);
     const product = await list({
@@ -54,6 +55,7 @@ describe('the policy list', () => {
       productName: '燃气安全责任险',
       name: '王',
     });
+    expect(product.data).not.toEqual([]);
     expect(
       product.data.every((row) => row.productName === '燃气安全责任险' && String(row.name).includes('王')),
     ).toBe(true);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './app_page';
 import { expireLogin, logInUser, requestsTo, seedUserRecord } from './backoffice';
 import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
@@ -22,11 +23,6 @@ async function openPolicyFromHome(page: Page) {
   await expect(menu).toBeVisible({ timeout: 10_000 });
   await menu.getByRole('button', { name: /保单管理$/ }).click();
   return record;
-}
-
-/** Waits for the page transitions to end, so that a screenshot shows the pages in place. */
-async function settled(page: Page) {
-  await expect(page.locator('[data-phase="entering"], [data-phase="leaving"]')).toHaveCount(0);
 }
 
 test('a broker page gets the token cookie and the session storage, and its payment lands on the success page over home', async ({

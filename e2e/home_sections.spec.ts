@@ -76,7 +76,7 @@ test('an article page shows the article safely and its links leave for the web',
 }, testInfo) => {
   const user = await logInUser();
   await seedUserRecord(page, user);
-  await page.goto(harnessUrl('agent_day'));
+  await page.goto(harnessUrl('navigation'));
   await page.getByRole('button', { name: '文章 42' }).tap();
 
   await expect(page.getByRole('heading', { name: '燃气用户综合保险能保什么？' })).toBeVisible();

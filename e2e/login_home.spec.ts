@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { toast } from './app_page';
 import { requestsTo, smsCodeSentTo } from './backoffice';
 import { expect, harnessUrl, test } from './fixtures';
-
-function toast(page: Page, text: string): Locator {
-  return page.getByRole('status').filter({ hasText: text });
-}
 
 /** From the start of the app, past the splash, onto the home page. */
 async function openHome(page: Page): Promise<void> {

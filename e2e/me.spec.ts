@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { encodeRgbPng } from '../backoffice/content/png';
+import { paintPng } from '../backoffice/content/png';
+import { shownSheet } from './app_page';
 import {
   logInUser,
   planFault,
@@ -18,20 +19,7 @@ const OCR_PATH = '/api/ocr/AliYunIdCardOcr.do';
 const HOME_INFO_PATH = '/api/app-web/wxAuth/examHomePageController/getHomePageInfo';
 
 /** A small photo as a camera would hand it over: a plain gradient. */
-function photo(width = 320, height = 200): Buffer {
-  const stride = width * 3 + 1;
-  const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const at = y * stride + 1 + x * 3;
-      raw[at] = 80 + Math.round((x / width) * 150);
-      raw[at + 1] = 120;
-      raw[at + 2] = 200 - Math.round((y / height) * 120);
-    }
-  }
-  return encodeRgbPng(width, height, raw);
-}
-const picture = photo();
+const picture = paintPng({ width: 320, height: 200, from: '#5078C8', to: '#E67850', circles: [] });
 
 function tabBar(page: Page): Locator {
   return page.getByRole('navigation', { name: '底部导航栏' });
@@ -47,17 +35,6 @@ async function openMePage(page: Page, user: UserRecord): Promise<void> {
 
 function heading(page: Page, name: string): Locator {
   return page.getByRole('heading', { name, exact: true });
-}
-
-/** The sheet once it has slid in and takes taps. */
-async function shownSheet(page: Page, name: string): Promise<Locator> {
-  const sheet = page.getByRole('dialog', { name });
-  await expect(sheet).toBeVisible();
-  await expect(sheet.locator('xpath=ancestor::div[contains(@class,"adm-popup-body")]')).toHaveCSS(
-    'pointer-events',
-    'auto',
-  );
-  return sheet;
 }
 
 /** Chooses the photo from the album through the sheet the upload box opens; waits for the upload. */

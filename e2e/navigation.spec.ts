@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { shownSheet } from './app_page';
 import { expireLogin, logInUser, seedUserRecord } from './backoffice';
 import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
@@ -20,17 +21,6 @@ const OFFLINE_TEXT = '网络中断了，请检查网络。允许app访问网络�
 async function openEntries(page: Page): Promise<void> {
   await page.goto(harnessUrl('navigation'));
   await expect(page.getByRole('heading', { name: '导航入口' })).toBeVisible();
-}
-
-/** The sheet once it has slid in and takes taps. */
-async function shownSheet(page: Page, name: string): Promise<Locator> {
-  const sheet = page.getByRole('dialog', { name });
-  await expect(sheet).toBeVisible();
-  await expect(sheet.locator('xpath=ancestor::div[contains(@class,"adm-popup-body")]')).toHaveCSS(
-    'pointer-events',
-    'auto',
-  );
-  return sheet;
 }
 
 test('a gated page while logged out offers the login sheet instead, which leads to the login page', async ({

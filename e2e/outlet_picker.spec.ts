@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { shownSheet } from './app_page';
 import { requestMark, requestsTo } from './backoffice';
 import { expect, screenshotPath, test } from './fixtures';
 
@@ -51,13 +52,7 @@ async function allWheelRows(page: Page, sheet: Locator): Promise<string[]> {
 /** Opens the sheet and waits until it has slid in and takes taps. */
 async function openPicker(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: /^网点\s/ }).tap();
-  const sheet = page.getByRole('dialog', { name: '请选择' });
-  await expect(sheet).toBeVisible();
-  await expect(sheet.locator('xpath=ancestor::div[contains(@class,"adm-popup-body")]')).toHaveCSS(
-    'pointer-events',
-    'auto',
-  );
-  return sheet;
+  return shownSheet(page, '请选择');
 }
 
 test("without the server's outlet list the login offers the built-in register, finds a doubled label and logs in with the picked id", async ({

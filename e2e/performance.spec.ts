@@ -6,7 +6,7 @@ test('the performance figures lead to the policies of a month', async ({ page },
   await seedUserRecord(page, user);
   // No entry of the app opens this page (its entries open the web version) and the app starts at
   // "/" whatever the address, so the walk enters by the route path.
-  await page.goto(harnessUrl('agent_day'));
+  await page.goto(harnessUrl('navigation'));
   await page.getByRole('button', { name: '我的业绩' }).tap();
 
   await expect(page.getByRole('heading', { name: '我的业绩' })).toBeVisible();

@@ -9,7 +9,7 @@ test('the policy list pages a tab to its end, searches and refreshes', async ({ 
   await seedUserRecord(page, user);
   // No entry of the app opens this page (its entries open the web version) and the app starts at
   // "/" whatever the address, so the walk enters by the route path.
-  await page.goto(harnessUrl('agent_day'));
+  await page.goto(harnessUrl('navigation'));
   await page.getByRole('button', { name: '保单管理' }).tap();
 
   await expect(page.getByRole('heading', { name: '我的保单' })).toBeVisible();

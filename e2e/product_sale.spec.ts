@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
+import { settled, shownSheet } from './app_page';
 import { logInUser, seedUserRecord } from './backoffice';
 import { expect, test } from './fixtures';
-
-/** Waits for the page transitions to end, so that a screenshot shows the pages in place. */
-async function settled(page: Page) {
-  await expect(page.locator('[data-phase="entering"], [data-phase="leaving"]')).toHaveCount(0);
-}
 
 /** Looks the gas customer up, accepts the agreements and submits the applicant form. */
 async function completeApplicant(page: Page) {
@@ -148,11 +144,7 @@ test('a failed payment shows the fail page, whose new payment ends on the succes
 /** Turns a picker field's wheel `steps` rows down and confirms. */
 async function pick(page: Page, field: string, steps: number) {
   await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  const sheet = page.getByRole('dialog', { name: '请选择' });
-  await expect(sheet.locator('xpath=ancestor::div[contains(@class,"adm-popup-body")]')).toHaveCSS(
-    'pointer-events',
-    'auto',
-  );
+  const sheet = await shownSheet(page, '请选择');
   for (let step = 0; step < steps; step++) await sheet.getByRole('listbox').press('ArrowDown');
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { toast } from './app_page';
 import { logInUser, planFault, requestsTo, seedUserRecord } from './backoffice';
 import { expect, test } from './fixtures';
 
@@ -8,10 +9,6 @@ import { expect, test } from './fixtures';
  */
 
 const PAPER_KEY: readonly (readonly string[])[] = [['B'], ['A', 'C'], ['B'], ['A', 'B'], ['C']];
-
-function toast(page: Page, text: string): Locator {
-  return page.getByRole('status').filter({ hasText: text });
-}
 
 async function openQualificationTab(page: Page): Promise<void> {
   await page.getByRole('button', { name: '认证中心' }).tap();

@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { toast } from './app_page';
 import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const W = 390;
@@ -8,10 +9,6 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error('element is not shown');
   return found;
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.getByRole('status').filter({ hasText: text });
 }
 
 test('toasts are drawn as dark boxes at 60 % of the height, with an icon at 40 %', async ({ page }) => {

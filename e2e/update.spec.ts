@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { toast } from './app_page';
 import { logInUser, planFault, seedUserRecord, setDict } from './backoffice';
 import { expect, harnessUrl, screenshotPath, test } from './fixtures';
-
-function toast(page: Page, text: string): Locator {
-  return page.getByRole('status').filter({ hasText: text });
-}
 
 test.describe('the update dialog', () => {
   /** A login of the test's own whose version dictionary offers `newest`, below `minimum` mandatory. */

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { shownSheet } from './app_page';
 import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const BLUE = 'rgb(37, 119, 200)';
@@ -17,13 +18,7 @@ async function style(locator: Locator, property: string): Promise<string> {
 /** The sheet once it has slid in and takes taps. */
 async function openSheet(page: Page, field: Locator, name: string): Promise<Locator> {
   await field.tap();
-  const sheet = page.getByRole('dialog', { name });
-  await expect(sheet).toBeVisible();
-  await expect(sheet.locator('xpath=ancestor::div[contains(@class,"adm-popup-body")]')).toHaveCSS(
-    'pointer-events',
-    'auto',
-  );
-  return sheet;
+  return shownSheet(page, name);
 }
 
 async function closeSheet(page: Page, sheet: Locator, button: '确定' | '取消'): Promise<void> {

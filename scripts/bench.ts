@@ -2,7 +2,7 @@
  * Measures the built app against its performance budgets and prints one PASS or FAIL line per
  * budget; exits non-zero when one fails. Timings are not tests, so this is not part of `npm test`.
  *
- *   npm run build && npm run build:harness && npm run bench [-- start push filter policies]
+ *   npm run build && npm run build:harness && npm run bench [-- start push filter login policies]
  *
  * It builds nothing: it serves dist/ and dist-harness/ (or E2E_DIST and E2E_HARNESS_DIST) with
  * the local back-office exactly as the e2e set-up does, and drives the e2e tests' Chromium at the
@@ -12,8 +12,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-import { controlSecretHeader } from '../backoffice/control_secret';
-import { logInUser, seedUserRecord } from '../e2e/backoffice';
+import { logInUser, seedUserRecord, smsCodeSentTo } from '../e2e/backoffice';
 import globalSetup from '../e2e/global_setup';
 import config from '../playwright.config';
 import { validateNetworkList } from '../src/framework/consts/cache_network_list';
@@ -464,12 +463,7 @@ const HOME_DRAWN = `(() => {
   return menu && !busy && window.__loginTapAt !== undefined ? performance.now() : false;
 })()`;
 
-async function loginOnce(
-  browser: Browser,
-  baseUrl: string,
-  backofficeUrl: string,
-  run: number,
-): Promise<number | string> {
+async function loginOnce(browser: Browser, baseUrl: string, run: number): Promise<number | string> {
   const { context, page } = await openPage(browser);
   try {
     await page.goto(baseUrl);
@@ -483,14 +477,7 @@ async function loginOnce(
     await page.getByRole('textbox', { name: '手机号' }).fill(phone);
     await page.getByRole('button', { name: '获取验证码' }).tap();
     await page.getByText('验证码已发送').waitFor();
-    const { code } = (await (
-      await fetch(`${backofficeUrl}/__backoffice/sms?phone=${phone}`, {
-        headers: { [controlSecretHeader]: process.env.E2E_BACKOFFICE_SECRET ?? '' },
-      })
-    ).json()) as {
-      code: string;
-    };
-    await page.getByRole('textbox', { name: '验证码' }).fill(code);
+    await page.getByRole('textbox', { name: '验证码' }).fill(await smsCodeSentTo(phone));
     await page.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).check();
     await page.evaluate(LOGIN_TAP);
     await page.getByRole('button', { name: '登录/注册' }).tap();
@@ -505,11 +492,11 @@ async function loginOnce(
   }
 }
 
-async function measureLogin(browser: Browser, baseUrl: string, backofficeUrl: string): Promise<void> {
+async function measureLogin(browser: Browser, baseUrl: string): Promise<void> {
   const name = `home page drawn after the tap on "登录/注册", ${CPU_SLOWDOWN}x slower CPU`;
   const runs: number[] = [];
   for (let run = 0; run < LOGIN_RUNS; run++) {
-    const result = await loginOnce(browser, baseUrl, backofficeUrl, run);
+    const result = await loginOnce(browser, baseUrl, run);
     if (typeof result === 'string') {
       report(name, false, result, `at most ${BUDGET.pageDataMs} ms`);
       return;
@@ -542,7 +529,7 @@ async function measurePolicyList(browser: Browser, harnessUrl: string): Promise<
   const { context, page } = await openPage(browser);
   try {
     await seedUserRecord(page, await logInUser());
-    await page.goto(`${harnessUrl}/?demo=agent_day`);
+    await page.goto(`${harnessUrl}/?demo=navigation`);
     await page.getByRole('button', { name: '保单管理' }).tap();
     await page.getByText('共 1000 条记录').waitFor({ timeout: PAINT_WAIT_MS });
     const list = page.locator('[class*="scroll"]').last();
@@ -606,8 +593,7 @@ const MEASURES = {
   start: (browser: Browser) => measureStart(browser, process.env.E2E_BASE_URL!),
   push: (browser: Browser) => measurePush(browser, process.env.E2E_BASE_URL!),
   filter: (browser: Browser) => measureFilter(browser, process.env.E2E_HARNESS_URL!),
-  login: (browser: Browser) =>
-    measureLogin(browser, process.env.E2E_BASE_URL!, process.env.E2E_BACKOFFICE_URL!),
+  login: (browser: Browser) => measureLogin(browser, process.env.E2E_BASE_URL!),
   policies: (browser: Browser) => measurePolicyList(browser, process.env.E2E_HARNESS_URL!),
 } as const;
 

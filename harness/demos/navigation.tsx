@@ -8,7 +8,10 @@ import { AppNavigator } from '../support/app_navigator';
 import styles from '../support/demo_layout.module.css';
 import { DemoSection } from '../support/demo_section';
 
-/** Stands where the app's tab bar and menus will lead to gated and open pages. */
+/**
+ * Stands where the app's tab bar and menus lead to gated and open pages, and opens by their paths
+ * the routes no control of the app leads to (the app always starts at "/" whatever its address).
+ */
 function EntriesPage() {
   const context = useViewContext();
   const [service] = useState(() => new BaseService());
@@ -29,6 +32,9 @@ function EntriesPage() {
         <button type="button" onClick={() => go('me/performance/index')}>
           我的业绩
         </button>
+        <button type="button" onClick={() => go('/me/policy/list')}>
+          保单管理
+        </button>
       </DemoSection>
       <DemoSection title="无需登录">
         <button type="button" onClick={() => go('/login')}>
@@ -36,6 +42,9 @@ function EntriesPage() {
         </button>
         <button type="button" onClick={() => go('/register')}>
           注册页
+        </button>
+        <button type="button" onClick={() => go('/knowledge/detail/42')}>
+          文章 42
         </button>
       </DemoSection>
       <DemoSection title="登录失效">
