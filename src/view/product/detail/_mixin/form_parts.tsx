@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { textOf } from '@/framework/utils/text_of';
 import { BottomShadowWrapperWidget } from '@/framework/widget/bottom_shadow_wrapper/bottom_shadow_wrapper_widget';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
 import styles from './form_parts.module.css';
 
 /** A section heading behind a short orange bar. */

@@ -1,5 +1,5 @@
 import { isEmpty } from '@/framework/utils/empty';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
+import { textOf } from '@/framework/utils/text_of';
 
 export type ServerMap = Record<string, unknown>;
 

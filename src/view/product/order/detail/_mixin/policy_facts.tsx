@@ -1,8 +1,8 @@
 import { Dict } from '@/framework/consts/dict';
 import { isEmpty } from '@/framework/utils/empty';
+import { textOf } from '@/framework/utils/text_of';
 import { PremiumCard } from '@/view/product/_mixin/premium_card';
 import { SectionTitle } from '@/view/product/detail/_mixin/form_parts';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
 import styles from './policy_facts.module.css';
 import { dayOf, type PolicyView } from './policy_view';
 
