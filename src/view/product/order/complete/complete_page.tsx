@@ -144,10 +144,12 @@ function CompleteForm({ orderNo }: ProductOrderCompletePageProps) {
       return;
     }
     certNo.text = certNo.text.toUpperCase();
+    // One body for both calls: what is cached is what was underwritten.
+    const body = submitData();
     const toast = BaseService.showLoadingToast(context);
     try {
-      await service.underwrite(context, submitData());
-      await service.cacheOrder(context, submitData());
+      await service.underwrite(context, body);
+      await service.cacheOrder(context, body);
     } finally {
       UIService.clearToast(toast);
     }
