@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { textOf } from '@/framework/utils/text_of';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
+import { isMap } from '@/view/common/base/_mixin/envelope';
 import { ArticleHtml } from './_mixin/article_html';
 import styles from './detail_page.module.css';
 import { KnowLedgeDetailService } from './detail_service';
@@ -19,8 +20,7 @@ export function DetailPage({ id }: DetailPageProps) {
   const [service] = useState(() => new KnowLedgeDetailService());
   const article = usePageData(async (context) => {
     const envelope = await service.getKnowledgesDetail(context, id);
-    const data = envelope.data;
-    return data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+    return isMap(envelope.data) ? envelope.data : {};
   });
 
   return (

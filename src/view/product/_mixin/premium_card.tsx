@@ -1,4 +1,4 @@
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
+import { textOf } from '@/framework/utils/text_of';
 import styles from './premium_card.module.css';
 
 /** A number as the card shows it; a missing one is 0. */

@@ -5,6 +5,7 @@ import { Application } from '@/framework/application/application';
 import { Dict } from '@/framework/consts/dict';
 import type { Option } from '@/framework/consts/option';
 import { isEmpty } from '@/framework/utils/empty';
+import { textOf } from '@/framework/utils/text_of';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { useHeaderRouter } from '@/framework/widget/header/header_page';
@@ -16,7 +17,6 @@ import { useViewContext, type ViewContext } from '@/platform/router/view_context
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
 import page from '@/view/product/_mixin/product_page.module.css';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
 import { BottomBar, SectionTitle } from './_mixin/form_parts';
 import { assembleProductData, mapOf, orderNoOf, readDocCheck, type ServerMap } from './_mixin/insure_start';
 import { IntroducePage } from './_mixin/introduce_page';

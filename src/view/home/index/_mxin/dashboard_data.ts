@@ -1,4 +1,5 @@
 import type { ViewContext } from '@/platform/router/view_context';
+import { isMap } from '@/view/common/base/_mixin/envelope';
 import type { IndexService, StatisticsAnswer } from '../index_service';
 
 /** A ranking row as the dashboard keeps it. */
@@ -68,10 +69,6 @@ export const RANKINGS: readonly RankingSource[] = [
 ];
 
 const SHOWN_ROWS = 5;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

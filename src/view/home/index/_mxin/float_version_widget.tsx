@@ -2,6 +2,7 @@ import { CenterPopup, SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
+import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { mountLayer } from '@/framework/widget/action_sheet/mount_layer';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LinkWidget } from '@/framework/widget/link/link_widget';
@@ -125,7 +126,9 @@ interface FloatVersionDialogProps {
 
 function FloatVersionDialog({ widget, visible, pageGone, onClose, afterClose }: FloatVersionDialogProps) {
   const [, setRebuilds] = useState(0);
-  const [updating, setUpdating] = useState(false);
+  const [update, updating] = useSingleFlight(() =>
+    widget.launchURL().catch((error: unknown) => logger.error(`update: ${String(error)}`)),
+  );
 
   // Drawn anew every second while open, so that the download progress in the store shows.
   useEffect(() => {
@@ -138,15 +141,6 @@ function FloatVersionDialog({ widget, visible, pageGone, onClose, afterClose }: 
   }, [visible, pageGone, onClose]);
 
   const progress = Application.store.getState().common.downloadApk.progress;
-
-  function update(): void {
-    if (updating) return;
-    setUpdating(true);
-    widget
-      .launchURL()
-      .catch((error: unknown) => logger.error(`update: ${String(error)}`))
-      .finally(() => setUpdating(false));
-  }
 
   function openDownloadPage(): void {
     BaseService.launchUrl(`${new Config().fileBase}${BROWSER_DOWNLOAD_PAGE}`).catch((error: unknown) =>

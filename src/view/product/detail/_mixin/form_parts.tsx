@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BottomShadowWrapperWidget } from '@/framework/widget/bottom_shadow_wrapper/bottom_shadow_wrapper_widget';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
+import { premText } from '@/view/product/list/_mixin/product_list_model';
 import styles from './form_parts.module.css';
 
 /** A section heading behind a short orange bar. */
@@ -28,7 +28,7 @@ export function BottomBar({
       {above}
       <div className={styles.bar}>
         <span className={styles.label}>{'      保费：'}</span>
-        <span className={styles.premium}>{`￥${textOf(premium) || '0'}`}</span>
+        <span className={styles.premium}>{`￥${premText(premium)}`}</span>
         <span className={styles.label}>{'元    '}</span>
         <div className={styles.action}>{children}</div>
       </div>

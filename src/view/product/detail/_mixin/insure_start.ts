@@ -1,5 +1,6 @@
 import { isEmpty } from '@/framework/utils/empty';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
+import { textOf } from '@/framework/utils/text_of';
+import { isMap } from '@/view/common/base/_mixin/envelope';
 
 export type ServerMap = Record<string, unknown>;
 
@@ -7,7 +8,7 @@ export type ServerMap = Record<string, unknown>;
 export const QR_PENDING_MESSAGE = '该单证号五分钟内生成过二维码扫码支付，请支付';
 
 export function mapOf(value: unknown): ServerMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerMap) : {};
+  return isMap(value) ? value : {};
 }
 
 /** The element's default value followed directly by its unit; none for an empty default. */

@@ -1,6 +1,6 @@
+import { textOf } from '@/framework/utils/text_of';
 import { assetUrl } from '@/framework/widget/image/asset_images';
 import { PremiumCard } from '@/view/product/_mixin/premium_card';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
 import type { ServerMap } from './insure_start';
 import styles from './introduce_page.module.css';
 

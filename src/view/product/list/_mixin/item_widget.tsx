@@ -1,11 +1,12 @@
 import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
+import { textOf } from '@/framework/utils/text_of';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { TitleWidget } from '@/framework/widget/title/title_widget';
 import type { ViewContext } from '@/platform/router/view_context';
 import styles from './item_widget.module.css';
-import { type Product, periodText, premText, textOf } from './product_list_model';
+import { type Product, periodText, premText } from './product_list_model';
 
 /** Opens the product's detail page. */
 export function viewProduct(context: ViewContext, product: Product): void {

@@ -1,4 +1,5 @@
 import { isEmpty } from '@/framework/utils/empty';
+import { textOf } from '@/framework/utils/text_of';
 
 /** An outlet as the server sends it. */
 export interface ServerOutlet {
@@ -14,12 +15,6 @@ export interface Outlet {
 
 /** A product of the list, as the server sends it. */
 export type Product = Record<string, unknown>;
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The server's outlets as the page keeps them; an answer without a list has none. */
 export function toOutlets(data: unknown): Outlet[] {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { Dict } from '@/framework/consts/dict';
+import { textOf } from '@/framework/utils/text_of';
 import { DoubleButtonWidget } from '@/framework/widget/button/double_button_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { assetUrl } from '@/framework/widget/image/asset_images';
@@ -10,7 +11,6 @@ import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
 import page from '@/view/product/_mixin/product_page.module.css';
 import { mapOf, orderNoOf, type ServerMap } from '@/view/product/detail/_mixin/insure_start';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
 import { ProductOrderService } from '../order_service';
 import styles from './order_result_view.module.css';
 

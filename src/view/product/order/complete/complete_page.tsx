@@ -3,6 +3,7 @@ import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
 import { Dict } from '@/framework/consts/dict';
 import { isEmpty } from '@/framework/utils/empty';
+import { textOf } from '@/framework/utils/text_of';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
@@ -24,7 +25,6 @@ import { BottomBar, SectionTitle } from '@/view/product/detail/_mixin/form_parts
 import { mapOf, ORDER_NO, type ServerMap } from '@/view/product/detail/_mixin/insure_start';
 import { IntroducePage } from '@/view/product/detail/_mixin/introduce_page';
 import { switchOn } from '@/view/product/detail/_mixin/switch_on';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
 import { ProductOrderService } from '../order_service';
 import { AgreementBlock } from './_mixin/agreement_block';
 import { checkField, type FieldName, type RuleContext } from './_mixin/applicant_rules';
@@ -144,10 +144,12 @@ function CompleteForm({ orderNo }: ProductOrderCompletePageProps) {
       return;
     }
     certNo.text = certNo.text.toUpperCase();
+    // One body for both calls: what is cached is what was underwritten.
+    const body = submitData();
     const toast = BaseService.showLoadingToast(context);
     try {
-      await service.underwrite(context, submitData());
-      await service.cacheOrder(context, submitData());
+      await service.underwrite(context, body);
+      await service.cacheOrder(context, body);
     } finally {
       UIService.clearToast(toast);
     }

@@ -1,9 +1,10 @@
 import { Application } from '@/framework/application/application';
+import { textOf } from '@/framework/utils/text_of';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
 import { useViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { mapOf, orderNoOf } from '@/view/product/detail/_mixin/insure_start';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
+import { premText } from '@/view/product/list/_mixin/product_list_model';
 import { OrderResultView } from '../_mixin/order_result_view';
 import styles from '../_mixin/order_result_view.module.css';
 
@@ -28,7 +29,7 @@ export function ProductOrderSuccessPage({ orderNo }: ProductOrderSuccessPageProp
         <LabelContentWidget
           label="付款金额"
           content={
-            <span className={`${styles.value} ${styles.amount}`}>{`￥${textOf(order.combPrem) || '0'}`}</span>
+            <span className={`${styles.value} ${styles.amount}`}>{`￥${premText(order.combPrem)}`}</span>
           }
         />
       )}

@@ -1,7 +1,7 @@
 import { isEmpty } from '@/framework/utils/empty';
+import { textOf } from '@/framework/utils/text_of';
 import { isTransportError } from '@/view/common/base/http_service';
 import { mapOf } from '@/view/product/detail/_mixin/insure_start';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
 
 /** What a gas-user lookup found: the address always, the rest when the server had it. */
 export interface GasUser {

@@ -1,5 +1,5 @@
+import { textOf } from '@/framework/utils/text_of';
 import { elementValues, mapOf, type ServerMap } from '@/view/product/detail/_mixin/insure_start';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
 
 export interface ApplicantInput {
   readonly gasUserNo: string;

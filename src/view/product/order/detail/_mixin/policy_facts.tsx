@@ -1,8 +1,9 @@
 import { Dict } from '@/framework/consts/dict';
 import { isEmpty } from '@/framework/utils/empty';
+import { textOf } from '@/framework/utils/text_of';
 import { PremiumCard } from '@/view/product/_mixin/premium_card';
 import { SectionTitle } from '@/view/product/detail/_mixin/form_parts';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
+import { premText } from '@/view/product/list/_mixin/product_list_model';
 import styles from './policy_facts.module.css';
 import { dayOf, type PolicyView } from './policy_view';
 
@@ -14,8 +15,6 @@ function Line({ label, value }: { label: string; value: string }) {
     </div>
   );
 }
-
-const number = (value: unknown) => textOf(value) || '0';
 
 /** The product card, the order's facts and the policy holder. */
 export function PolicyFacts({ view }: { view: PolicyView }) {
@@ -30,7 +29,7 @@ export function PolicyFacts({ view }: { view: PolicyView }) {
       <Line label="保险产品：" value={textOf(info.productName)} />
       <Line label="投保单号：" value={textOf(info.docNumber)} />
       {isEmpty(info.policyCode) ? null : <Line label="保  单  号：" value={textOf(info.policyCode)} />}
-      <Line label="保        费：" value={`${number(info.premium)}元`} />
+      <Line label="保        费：" value={`${premText(info.premium)}元`} />
       {isEmpty(info.effectDate) ? null : (
         <Line label="保险时间：" value={`${dayOf(info.effectDate)}至${dayOf(info.expireDate)}`} />
       )}

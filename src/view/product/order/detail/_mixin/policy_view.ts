@@ -1,7 +1,7 @@
 import { Dict } from '@/framework/consts/dict';
 import { isEmpty } from '@/framework/utils/empty';
+import { textOf } from '@/framework/utils/text_of';
 import { mapOf, type ServerMap } from '@/view/product/detail/_mixin/insure_start';
-import { textOf } from '@/view/product/list/_mixin/product_list_model';
 import { dayText, readDay } from '@/view/product/order/complete/_mixin/effect_date';
 
 export interface PolicyView {
