@@ -1,15 +1,6 @@
-import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useRef } from 'react';
+import { sanitizeEmbeddedHtml } from '@/framework/utils/embedded_html';
 import styles from './agreement_widget.module.css';
-
-/**
- * The document may neither restyle nor cover the app (no style sheets, style attributes or
- * classes, which could name the UI kit's own overlays) nor ask for input.
- */
-const SANITIZE: Parameters<typeof DOMPurify.sanitize>[1] = {
-  FORBID_TAGS: ['style', 'link', 'form', 'input', 'button', 'select', 'option', 'textarea', 'label'],
-  FORBID_ATTR: ['style', 'class'],
-};
 
 /** A tap on a link, or a form being sent: the document has nowhere to lead. */
 function stayOnDocument(event: Event): void {
@@ -23,7 +14,7 @@ function stayOnDocument(event: Event): void {
  * the sheet is read and answered, not browsed away from.
  */
 export function AgreementHtml({ content }: { content: string }) {
-  const html = useMemo(() => DOMPurify.sanitize(content, SANITIZE), [content]);
+  const html = useMemo(() => sanitizeEmbeddedHtml(content), [content]);
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

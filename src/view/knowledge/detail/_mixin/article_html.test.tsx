@@ -39,4 +39,18 @@ describe("an article's HTML", () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(window.location.pathname).toBe('/');
   });
+
+  it('can neither restyle nor cover the app', () => {
+    const { container } = renderInPage(
+      <ArticleHtml
+        content={
+          '<style>body{display:none}</style><div class="adm-mask" style="position:fixed">遮罩</div>' +
+          '<form><input name="pwd"></form>'
+        }
+      />,
+    );
+    const cover = screen.getByText('遮罩');
+    expect([cover.getAttribute('class'), cover.getAttribute('style')]).toEqual([null, null]);
+    expect(container.querySelector('style, form, input')).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useRef } from 'react';
 import { Application } from '@/framework/application/application';
+import { sanitizeEmbeddedHtml } from '@/framework/utils/embedded_html';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import styles from '../detail_page.module.css';
@@ -27,7 +27,7 @@ function followLink(context: ViewContext, href: string): void {
 /** The article's HTML, sanitised; its links go the checked way, its forms nowhere. */
 export function ArticleHtml({ content }: { content: string }) {
   const context = useViewContext();
-  const html = useMemo(() => DOMPurify.sanitize(content), [content]);
+  const html = useMemo(() => sanitizeEmbeddedHtml(content), [content]);
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
