@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { LoadMoreWidget } from '@/framework/widget/load_more/load_more_widget';
+import { PageErrorView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { KnowledgeItemWidget } from './_mixin/item_widget';
 import styles from './index_page.module.css';
@@ -32,19 +33,23 @@ export function IndexPage() {
             pinned
             actionsType="none"
           />
-          <div className={styles.list}>
-            {list.map((article, index) => (
-              <KnowledgeItemWidget key={String(article.id ?? index)} article={article} />
-            ))}
-            <LoadMoreWidget
-              count={list.length}
-              pixels={1}
-              loadingText="正在加载中..."
-              noMoreText="没有更多了"
-              noMore={loaded}
-              showPlaceholder={!loaded}
-            />
-          </div>
+          {articles.status === 'error' && !loaded ? (
+            <PageErrorView error={articles.error} onRetry={() => void articles.reload()} />
+          ) : (
+            <div className={styles.list}>
+              {list.map((article, index) => (
+                <KnowledgeItemWidget key={String(article.id ?? index)} article={article} />
+              ))}
+              <LoadMoreWidget
+                count={list.length}
+                pixels={1}
+                loadingText="正在加载中..."
+                noMoreText="没有更多了"
+                noMore={loaded}
+                showPlaceholder={!loaded}
+              />
+            </div>
+          )}
         </div>
       </PullToRefresh>
     </div>

@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetApplication } from '@/test/application';
+import { renderInPage } from '@/test/render';
+import type { Envelope } from '@/view/common/base/_mixin/envelope';
+import { IndexPage } from './index_page';
+import { type Article, KnowLedgeService } from './index_service';
+
+describe('the knowledge list', () => {
+  beforeEach(() => {
+    resetApplication();
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('says why a failed load shows nothing, and "重试" loads the articles', async () => {
+    const answers: Promise<Envelope<Article[]>>[] = [
+      Promise.reject(new Error('网络异常')),
+      Promise.resolve({ flag: true, data: [{ id: '7', tittle: '燃气保险怎么选', content: '<p>正文</p>' }] }),
+    ];
+    answers[0].catch(() => {});
+    vi.spyOn(KnowLedgeService.prototype, 'getKnowledges').mockImplementation(
+      () => answers.shift() ?? Promise.resolve({ flag: true, data: [] }),
+    );
+    renderInPage(<IndexPage />);
+    expect((await screen.findByRole('alert')).textContent).toContain('网络异常');
+
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await act(async () => {});
+    expect(await screen.findByText('燃气保险怎么选')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
