@@ -107,4 +107,28 @@ describe('the exam paper', () => {
     expect(screen.getByText('底页')).toBeTruthy();
     expect(screen.queryByText('加载中...')).toBeNull();
   });
+
+  it('says why a paper could not be loaded, and "重试" loads it', async () => {
+    vi.spyOn(IndexService.prototype, 'getQuestionList')
+      .mockRejectedValueOnce(new Error('网络异常'))
+      .mockResolvedValueOnce({ flag: true, data: [paper[1]] });
+    renderOnStack(<ExamPaperIndexPage />);
+    expect((await screen.findByRole('alert')).textContent).toContain('网络异常');
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('被保险人是？')).toBeTruthy();
+  });
+
+  it('keeps nothing of a verdict that arrives after the page closed', async () => {
+    vi.spyOn(IndexService.prototype, 'getQuestionList').mockResolvedValue({ flag: true, data: [paper[1]] });
+    let answer: (value: { flag: boolean; data: { status: number } }) => void = () => {};
+    vi.spyOn(IndexService.prototype, 'submit').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const navigate = vi.spyOn(Application, 'navigateTo');
+    const { router } = renderOnStack(<ExamPaperIndexPage />, { below: true });
+    await userEvent.click(await screen.findByRole('button', { name: /^B\./ }));
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    act(() => router.pop(router.getPages()[1].context));
+    await act(async () => answer({ flag: true, data: { status: 1 } }));
+    expect(Application.store.getState().qualification.examResult).toEqual({});
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });

@@ -6,6 +6,7 @@ import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { DashUnderlineWidget } from '@/framework/widget/dash_underline/dash_underline_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
+import { PageErrorView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
@@ -65,6 +66,8 @@ export function ExamPaperIndexPage() {
     const loading = toasts.show(context);
     try {
       const envelope = await service.submit(context, items);
+      // A verdict that arrives after the page closed is the server's to keep; here it changes nothing.
+      if (!context.mounted) return;
       const result = assembleExamResult(items, verdictOf(envelope.data));
       Application.store.getState().qualification.examResult = { ...result };
       setSubmitted(true);
@@ -84,50 +87,54 @@ export function ExamPaperIndexPage() {
   return (
     <div className={`${layout.page} ${styles.page}`}>
       <HeaderTitleWidget title="执业考试" actionsType="none" />
-      <div className={`${layout.body} ${styles.body}`}>
-        <LayoutWrapperWidget
-          margin="16px 0 0 0"
-          titleWidget={
-            <div className={styles.heading}>
-              <span className={styles.position}>{`${index + 1}/${paper.length}  `}</span>
-              <span>{questionTypeText(question)}</span>
+      {paperData.status === 'error' && paperData.data === undefined ? (
+        <PageErrorView error={paperData.error} onRetry={() => void paperData.reload()} />
+      ) : (
+        <div className={`${layout.body} ${styles.body}`}>
+          <LayoutWrapperWidget
+            margin="16px 0 0 0"
+            titleWidget={
+              <div className={styles.heading}>
+                <span className={styles.position}>{`${index + 1}/${paper.length}  `}</span>
+                <span>{questionTypeText(question)}</span>
+              </div>
+            }
+          >
+            <div className={styles.dash}>
+              <DashUnderlineWidget />
             </div>
-          }
-        >
-          <div className={styles.dash}>
-            <DashUnderlineWidget />
+            <QuestionItemWidget question={question} chosen={chosen} onChange={answer} />
+          </LayoutWrapperWidget>
+          <div className={styles.actions}>
+            {index >= 1 && (
+              <ButtonWidget
+                text="上一题"
+                isPlain
+                businessType={TRACK_TYPE}
+                businessName="执业考试-上一题"
+                onPressed={() => setIndex(index - 1)}
+              />
+            )}
+            {isLast ? (
+              <ButtonWidget
+                text="提交"
+                type="primary"
+                businessType={TRACK_TYPE}
+                businessName="执业考试-提交"
+                onPressed={whenAnswered(() => void submit())}
+              />
+            ) : (
+              <ButtonWidget
+                text="下一题"
+                isPlain
+                businessType={TRACK_TYPE}
+                businessName="执业考试-下一题"
+                onPressed={whenAnswered(() => setIndex(index + 1))}
+              />
+            )}
           </div>
-          <QuestionItemWidget question={question} chosen={chosen} onChange={answer} />
-        </LayoutWrapperWidget>
-        <div className={styles.actions}>
-          {index >= 1 && (
-            <ButtonWidget
-              text="上一题"
-              isPlain
-              businessType={TRACK_TYPE}
-              businessName="执业考试-上一题"
-              onPressed={() => setIndex(index - 1)}
-            />
-          )}
-          {isLast ? (
-            <ButtonWidget
-              text="提交"
-              type="primary"
-              businessType={TRACK_TYPE}
-              businessName="执业考试-提交"
-              onPressed={whenAnswered(() => void submit())}
-            />
-          ) : (
-            <ButtonWidget
-              text="下一题"
-              isPlain
-              businessType={TRACK_TYPE}
-              businessName="执业考试-下一题"
-              onPressed={whenAnswered(() => setIndex(index + 1))}
-            />
-          )}
         </div>
-      </div>
+      )}
     </div>
   );
 }
