@@ -21,9 +21,11 @@ test('the policy list pages a tab to its end, searches and refreshes', async ({ 
 
   // The invalid tab holds a few pages; scrolling to the end of each loads the next.
   await page.getByRole('tab', { name: '终止' }).tap();
-  await expect(page.getByText(/^共 [1-9]\d* 条记录$/)).toBeVisible();
-  const total = Number((await page.getByText(/^共 \d+ 条记录$/).textContent())?.match(/\d+/)?.[0]);
-  expect(total).toBeGreaterThan(40);
+  // The count shown until the tab's own answer arrives may be another's: wait for the tab's.
+  const shownTotal = async () =>
+    Number((await page.getByText(/^共 \d+ 条记录$/).textContent())?.match(/\d+/)?.[0]);
+  await expect.poll(shownTotal).toBeGreaterThan(40);
+  const total = await shownTotal();
   const list = page.locator('[class*="scroll"]').last();
   await expect(page.getByText('没有更多了')).toBeHidden();
   for (let round = 0; round < 20 && !(await page.getByText('没有更多了').isVisible()); round++) {
