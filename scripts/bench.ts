@@ -11,12 +11,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { logInUser, seedUserRecord, smsCodeSentTo } from '../e2e/backoffice';
 import globalSetup from '../e2e/global_setup';
 import config from '../playwright.config';
 import { validateNetworkList } from '../src/framework/consts/cache_network_list';
 import { filterOptions } from '../src/framework/consts/option';
+import { BARE_PAGE, ME_TAB, PAGE_WALK, type PageVisit, ROUTED_WALK, topLayer } from './bench_pages';
 import { REGISTER_PATH, SHARED_LABEL } from './generate_outlet_register';
 
 const BUDGET = {
@@ -25,6 +26,8 @@ const BUDGET = {
   longTaskMs: 50,
   frameMs: 1000 / 60,
   pageDataMs: 500,
+  /** What the app's objects may grow by over the push-and-pop loop, after a forced collection. */
+  heapGrowthBytes: 64 * 1024,
   /**
    * The slowest filtered keystroke against the median keystroke in a bare input of the same
    * sheet, typed in the same run: the filter and its list may cost one and a half times again
@@ -52,7 +55,7 @@ const harnessDist = resolve(process.env.E2E_HARNESS_DIST ?? 'dist-harness');
  * the style, layout and paint of the next frame. The wait for that frame is not work.
  */
 const PROBE = `(() => {
-  const probe = { fcp: undefined, longTasks: [], tapAt: undefined, frames: [], keys: [] };
+  const probe = { fcp: undefined, longTasks: [], tapAt: undefined, taps: [], frames: [], keys: [] };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -60,6 +63,8 @@ const PROBE = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  // A tap's pointer events come first; its time is taken as the event's, before any handler.
+  addEventListener('pointerdown', (event) => probe.taps.push(event.timeStamp), { capture: true, passive: true });
   addEventListener('touchstart', () => {
     if (probe.tapAt !== undefined) return;
     probe.tapAt = performance.now();
@@ -96,6 +101,7 @@ interface Probe {
   fcp?: number;
   longTasks: { start: number; duration: number }[];
   tapAt?: number;
+  taps: number[];
   frames: number[];
   keys: { at: number; start: number; handled: number; frame: number; painted: number }[];
 }
@@ -107,7 +113,10 @@ function readProbe(page: Page): Promise<Probe> {
 // --- browser ---
 
 /** A fresh page (empty cache) at the e2e tests' phone size, with the probe, on the slowed CPU. */
-async function openPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+async function openPage(
+  browser: Browser,
+  slowdown = CPU_SLOWDOWN,
+): Promise<{ context: BrowserContext; page: Page }> {
   const use = config.use ?? {};
   const context = await browser.newContext({
     viewport: use.viewport,
@@ -122,7 +131,7 @@ async function openPage(browser: Browser): Promise<{ context: BrowserContext; pa
   await context.addInitScript({ content: PROBE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page };
 }
 
@@ -513,6 +522,293 @@ async function measureLogin(browser: Browser, baseUrl: string): Promise<void> {
   );
 }
 
+// --- every page an agent reaches ---
+
+const PAGE_RUNS = 3;
+/** After the push, what the page still draws in its first moments counts too. */
+const PAGE_SETTLE_MS = 300;
+const BEFORE_MARK = 'data-bench-before';
+/** How long before the pointer event's time stamp the task that handles it may begin. */
+const TAP_TASK_LEAD_MS = 5;
+
+/** Marks the page on top before the tap, so that only a layer the tap brought counts as drawn. */
+const MARK_TOP = `(() => {
+  for (const layer of document.querySelectorAll('[${BEFORE_MARK}]')) layer.removeAttribute('${BEFORE_MARK}');
+  const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
+  layers[layers.length - 1]?.setAttribute('${BEFORE_MARK}', '');
+})()`;
+
+/** The frame in which a new top layer shows the text. */
+function pageDrawn(text: string): string {
+  return `(() => {
+    const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
+    const top = layers[layers.length - 1];
+    return top && !top.hasAttribute('${BEFORE_MARK}') && top.textContent.includes(${JSON.stringify(text)})
+      ? performance.now()
+      : false;
+  })()`;
+}
+
+const STACK_SETTLED = `(() => !document.querySelector('[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]') && performance.now())()`;
+
+interface PageRun {
+  drawn: number;
+  longest: number;
+  count: number;
+}
+
+async function visitOnce(page: Page, visit: PageVisit): Promise<PageRun> {
+  await page.evaluate(MARK_TOP);
+  await visit.open(page);
+  const drawnAt = (await (
+    await page.waitForFunction(pageDrawn(visit.painted), undefined, { timeout: PAINT_WAIT_MS })
+  ).jsonValue()) as number;
+  const settledAt = (await (
+    await page.waitForFunction(STACK_SETTLED, undefined, { timeout: PAINT_WAIT_MS })
+  ).jsonValue()) as number;
+  await page.waitForTimeout(PAGE_SETTLE_MS);
+  const probe = await readProbe(page);
+  const tapAt = probe.taps.filter((time) => time <= drawnAt).at(-1) ?? drawnAt;
+  const until = Math.max(drawnAt, settledAt) + PAGE_SETTLE_MS;
+  // The tap's own task starts with it; a task that began before it is the bench's locator at work.
+  const tasks = probe.longTasks.filter(
+    (task) => task.start >= tapAt - TAP_TASK_LEAD_MS && task.start <= until,
+  );
+  return {
+    drawn: drawnAt - tapAt,
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    count: tasks.length,
+  };
+}
+
+async function leave(page: Page, visit: PageVisit): Promise<void> {
+  await topLayer(page)
+    .getByRole('button', { name: visit.close ?? '返回', exact: true })
+    .first()
+    .tap();
+  await page.waitForFunction(STACK_SETTLED, undefined, { timeout: PAINT_WAIT_MS });
+  await page.waitForTimeout(PAGE_SETTLE_MS);
+}
+
+/** Every visit of the walk, in walk order, each with the runs it got or why it failed. */
+type PageFigures = Map<string, { runs: PageRun[]; failure?: string }>;
+
+async function walk(page: Page, visits: readonly PageVisit[], figures: PageFigures): Promise<void> {
+  for (const visit of visits) {
+    const entry = figures.get(visit.name) ?? { runs: [] };
+    figures.set(visit.name, entry);
+    try {
+      entry.runs.push(await visitOnce(page, visit));
+    } catch (error) {
+      const shown =
+        (await topLayer(page)
+          .textContent()
+          .catch(() => '')) ?? '';
+      entry.failure ??= `${error instanceof Error ? error.message.split('\n')[0] : String(error)}; the top page shows "${shown.slice(0, 120)}"`;
+      throw error;
+    }
+    if (visit.next) await walk(page, visit.next, figures);
+    if (!visit.tab) await leave(page, visit);
+  }
+}
+
+/** Where a walk starts: the app after its start, or the harness's entries to the routed pages. */
+interface WalkStart {
+  url: string;
+  ready: (page: Page) => Promise<void>;
+  visits: readonly PageVisit[];
+  /** A fresh copy of the agent, for a walk that changes the agent's records (an exam taken). */
+  clone: boolean;
+}
+
+function walkStarts(baseUrl: string, harnessUrl: string): WalkStart[] {
+  return [
+    {
+      url: baseUrl,
+      ready: (page) => page.getByRole('main', { name: '首页' }).waitFor({ timeout: PAINT_WAIT_MS }),
+      visits: PAGE_WALK,
+      clone: true,
+    },
+    {
+      url: `${harnessUrl}/?demo=navigation`,
+      ready: (page) => page.getByRole('heading', { name: '导航入口' }).waitFor({ timeout: PAINT_WAIT_MS }),
+      // The bare page first and last, so that it meets the machine as the pages around it do.
+      visits: [BARE_PAGE, ...ROUTED_WALK, BARE_PAGE],
+      clone: false,
+    },
+  ];
+}
+
+async function walkOnce(browser: Browser, start: WalkStart, figures: PageFigures): Promise<void> {
+  const { context, page } = await openPage(browser);
+  try {
+    await seedUserRecord(page, await logInUser({ userId: '1001', clone: start.clone }));
+    await page.goto(start.url);
+    await start.ready(page);
+    await page.waitForFunction(STACK_SETTLED, undefined, { timeout: PAINT_WAIT_MS });
+    await page.waitForTimeout(1000);
+    await walk(page, start.visits, figures);
+  } catch {
+    // The failed visit is recorded; the pages after it in this run are left out.
+  } finally {
+    await context.close();
+  }
+}
+
+function describeRuns(runs: readonly PageRun[]): string {
+  return `runs: ${runs.map((run) => `${ms(run.drawn)} / ${run.count} long, longest ${ms(run.longest)}`).join('; ')}`;
+}
+
+async function measurePages(browser: Browser, baseUrl: string, harnessUrl: string): Promise<void> {
+  const figures: PageFigures = new Map();
+  for (let run = 0; run < PAGE_RUNS; run++) {
+    for (const start of walkStarts(baseUrl, harnessUrl)) await walkOnce(browser, start, figures);
+  }
+  const bare = figures.get(BARE_PAGE.name);
+  figures.delete(BARE_PAGE.name);
+  const bareDrawn = bare && bare.runs.length > 0 ? median(bare.runs.map((run) => run.drawn)) : undefined;
+  console.log(
+    `pages: tap to data drawn and the longest task until the push settled, median of ${PAGE_RUNS} runs, ${CPU_SLOWDOWN}x slower CPU`,
+  );
+  console.log(
+    bare && bareDrawn !== undefined
+      ? `      reference, a bare page pushed: drawn in ${ms(bareDrawn)}, longest task ${ms(median(bare.runs.map((run) => run.longest)))}; ${describeRuns(bare.runs)}`
+      : `      reference, a bare page pushed: not measured (${bare?.failure ?? 'not reached'})`,
+  );
+  for (const [name, { runs, failure }] of figures) {
+    const complete = runs.length >= PAGE_RUNS && failure === undefined;
+    const drawn = complete ? median(runs.map((run) => run.drawn)) : Number.POSITIVE_INFINITY;
+    const longest = complete ? median(runs.map((run) => run.longest)) : Number.POSITIVE_INFINITY;
+    const ratio = bareDrawn ? ` (${(drawn / bareDrawn).toFixed(1)}x the bare page)` : '';
+    report(
+      `page ${name}`,
+      drawn <= BUDGET.pageDataMs && longest <= BUDGET.longTaskMs,
+      complete
+        ? `drawn in ${ms(drawn)}${ratio}, longest task ${longest === 0 ? 'none' : ms(longest)}`
+        : `not measured: ${failure ?? `${runs.length} of ${PAGE_RUNS} runs reached it`}`,
+      `${BUDGET.pageDataMs} ms, no task over ${BUDGET.longTaskMs} ms`,
+      complete ? [describeRuns(runs)] : [],
+    );
+  }
+}
+
+// --- memory after pushing and popping pages ---
+
+const HEAP_WARM_UP_ROUNDS = 2;
+const HEAP_ROUNDS = 5;
+/** Heap-snapshot node types that are the app's own objects; code, the engine's and the browser's are not. */
+const APP_OBJECT_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'bigint',
+  'symbol',
+]);
+
+interface HeapFigure {
+  /** The engine's heap in use, code compiled on the way included. */
+  used: number;
+  /** What the app's objects take: the heap snapshot's objects, closures, arrays and strings. */
+  appObjects: number;
+  nodes: number;
+  listeners: number;
+}
+
+/** Sums the self sizes of the app's objects in a heap snapshot. */
+function appObjectBytes(snapshot: string): number {
+  const { snapshot: head, nodes } = JSON.parse(snapshot) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = head.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const types = head.meta.node_types[0];
+  let bytes = 0;
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    if (APP_OBJECT_TYPES.has(types[nodes[index + typeAt]])) bytes += nodes[index + sizeAt];
+  }
+  return bytes;
+}
+
+/**
+ * The heap after a forced collection. The console's stored messages are dropped first: the
+ * browser keeps the arguments of the last thousand log lines for its developer tools.
+ */
+async function heapFigure(cdp: CDPSession): Promise<HeapFigure> {
+  await cdp.send('Runtime.discardConsoleEntries');
+  for (let pass = 0; pass < 3; pass++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  let snapshot = '';
+  const collect = ({ chunk }: { chunk: string }) => {
+    snapshot += chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  return {
+    used: usedSize,
+    appObjects: appObjectBytes(snapshot),
+    nodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+  };
+}
+
+async function pushAndPop(page: Page, visits: readonly PageVisit[], rounds: number): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    for (const visit of visits) {
+      await visitOnce(page, visit);
+      await leave(page, visit);
+    }
+  }
+}
+
+async function measureHeap(browser: Browser, baseUrl: string): Promise<void> {
+  const visits = ME_TAB.next ?? [];
+  const pushes = HEAP_ROUNDS * visits.length;
+  const name = `app heap after ${pushes} pushes and pops of the me tab's pages, after a forced collection`;
+  // Memory does not depend on the CPU's speed: the loop runs at full speed.
+  const { context, page } = await openPage(browser, 1);
+  try {
+    await seedUserRecord(page, await logInUser({ userId: '1001' }));
+    await page.goto(baseUrl);
+    await page.getByRole('main', { name: '首页' }).waitFor({ timeout: PAINT_WAIT_MS });
+    await visitOnce(page, ME_TAB);
+    const cdp = await context.newCDPSession(page);
+    await pushAndPop(page, visits, HEAP_WARM_UP_ROUNDS);
+    const before = await heapFigure(cdp);
+    await pushAndPop(page, visits, HEAP_ROUNDS);
+    const after = await heapFigure(cdp);
+    const growth = after.appObjects - before.appObjects;
+    report(
+      name,
+      growth <= BUDGET.heapGrowthBytes && after.nodes <= before.nodes && after.listeners <= before.listeners,
+      `app objects ${kB(before.appObjects)} → ${kB(after.appObjects)} (${growth >= 0 ? '+' : ''}${kB(growth)}); ` +
+        `DOM nodes ${before.nodes} → ${after.nodes}, listeners ${before.listeners} → ${after.listeners}`,
+      `at most +${kB(BUDGET.heapGrowthBytes)}, no DOM node or listener kept`,
+      [
+        `after a warm-up of ${HEAP_WARM_UP_ROUNDS * visits.length} pushes: ${visits.map((visit) => visit.name).join(', ')}`,
+        `engine heap in use ${kB(before.used)} → ${kB(after.used)}: the difference is code compiled for the pages as they ran`,
+      ],
+    );
+  } catch (error) {
+    report(
+      name,
+      false,
+      `not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+      '',
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 // --- policy list ---
 
 const POLICY_TABS = ['待完成', '有效', '终止', '续费', '全部'] as const;
@@ -595,6 +891,8 @@ const MEASURES = {
   filter: (browser: Browser) => measureFilter(browser, process.env.E2E_HARNESS_URL!),
   login: (browser: Browser) => measureLogin(browser, process.env.E2E_BASE_URL!),
   policies: (browser: Browser) => measurePolicyList(browser, process.env.E2E_HARNESS_URL!),
+  heap: (browser: Browser) => measureHeap(browser, process.env.E2E_BASE_URL!),
+  pages: (browser: Browser) => measurePages(browser, process.env.E2E_BASE_URL!, process.env.E2E_HARNESS_URL!),
 } as const;
 
 type MeasureName = keyof typeof MEASURES;

@@ -46,6 +46,9 @@ function EntriesPage() {
         <button type="button" onClick={() => go('/knowledge/detail/42')}>
           文章 42
         </button>
+        <button type="button" onClick={() => go(BARE_PAGE_PATH)}>
+          空白页
+        </button>
       </DemoSection>
       <DemoSection title="登录失效">
         <button type="button" onClick={readHomePageInfoThrice}>
@@ -56,7 +59,21 @@ function EntriesPage() {
   );
 }
 
+/** A page with nothing but the app's header: the bench's measure of what a push costs on its own. */
+const BARE_PAGE_PATH = '/demo/bare';
+
+function BarePage() {
+  return (
+    <main className={styles.page}>
+      <HeaderTitleWidget title="空白页" actionsType="none" />
+      <p>空白页内容</p>
+    </main>
+  );
+}
+
 /** The app's navigator with its routes and gates, entered from buttons instead of the app's menus. */
 export default function NavigationDemo() {
-  return <AppNavigator firstPage={() => <EntriesPage />} />;
+  return (
+    <AppNavigator firstPage={() => <EntriesPage />} demoRoutes={[[BARE_PAGE_PATH, () => <BarePage />]]} />
+  );
 }

@@ -2,17 +2,25 @@ import { type ReactElement, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { defineRoutes } from '@/framework/routers/routes';
 import { NavigatorView, navigatorKey } from '@/platform/router/navigator_view';
-import { Router } from '@/platform/router/router';
+import { type RouteHandler, Router } from '@/platform/router/router';
 
 /**
  * The app's navigator with all of its routes, but with `firstPage` at "/" in place of the
- * splash, so a demo can enter the app's real pages from buttons of its own.
+ * splash, so a demo can enter the app's real pages from buttons of its own; `demoRoutes` adds
+ * pages of the demo's own.
  */
-export function AppNavigator({ firstPage }: { firstPage: () => ReactElement }) {
+export function AppNavigator({
+  firstPage,
+  demoRoutes = [],
+}: {
+  firstPage: () => ReactElement;
+  demoRoutes?: ReadonlyArray<readonly [path: string, handler: RouteHandler]>;
+}) {
   const [router] = useState(() => {
     const created = new Router();
     defineRoutes(created);
     created.define('/', firstPage);
+    for (const [path, handler] of demoRoutes) created.define(path, handler);
     Application.router = created;
     return created;
   });
