@@ -3,7 +3,7 @@ import { failEnvelope } from './envelope';
 import { jsonReply, type Reply } from './http/reply';
 import type { BackofficeRequest } from './http/request';
 import type { RouteContext, RouteHandler } from './routes/route';
-import type { UserAccount } from './state/state';
+import type { UserAccount } from './state/user_account';
 
 const expiredMessage = '登录已失效，请重新登录';
 

@@ -2,7 +2,8 @@ import { sessionCookieName } from '../constants';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply, type Reply } from '../http/reply';
 import { newAgent } from '../state/login';
-import type { BackofficeState, UserAccount } from '../state/state';
+import type { BackofficeState } from '../state/state';
+import type { UserAccount } from '../state/user_account';
 import { get, post, type Route } from './route';
 
 const mobilePattern = /^1[3-9]\d{9}$/;

@@ -5,7 +5,8 @@ import { failEnvelope, okEnvelope } from '../envelope';
 import { htmlReply, jsonReply } from '../http/reply';
 import type { BackofficeRequest } from '../http/request';
 import { contractFolder, dailyExamLimit } from '../state/qualification';
-import type { BackofficeState, UserAccount } from '../state/state';
+import type { BackofficeState } from '../state/state';
+import type { UserAccount } from '../state/user_account';
 import { get, post, type Route } from './route';
 
 const limitMessage = `今日考试次数已达上限（${dailyExamLimit}次）`;

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import loginJson from '../fixtures/login.json' with { type: 'json' };
-import type { UserAccount } from './state';
+import type { UserAccount } from './user_account';
 
 /** A service outlet as the outlet list answers it. */
 export interface OutletSeed {

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import productsJson from '../fixtures/products.json' with { type: 'json' };
-import { type GeneratedRow, generatedParties, generatedRowOfOrder, generatedRowOfSerial } from './policies';
+import { type GeneratedRow, generatedParties, generatedRowOfOrder, generatedRowOfSerial } from './generated_policies';
 
 export interface OutletSeed {
   readonly id: string;

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { buildPdf, type PdfSpec } from '../content/pdf';
 import qualificationJson from '../fixtures/qualification.json' with { type: 'json' };
 import type { FileStore } from './file_store';
-import type { UserAccount } from './state';
+import type { UserAccount } from './user_account';
 
 export interface CourseSeed extends PdfSpec {
   readonly courseId: string;

@@ -19,14 +19,8 @@ import {
   type DictItem,
   type SwitchSet,
   seed,
-  type UserProfile,
-  type UserSeed,
 } from './seed';
-
-export interface UserAccount extends Omit<UserSeed, 'profile'> {
-  readonly profile: UserProfile;
-  cancelled: boolean;
-}
+import type { UserAccount } from './user_account';
 
 interface TokenEntry {
   readonly userId: string;
