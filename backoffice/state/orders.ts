@@ -1,6 +1,11 @@
 import { randomInt } from 'node:crypto';
 import productsJson from '../fixtures/products.json' with { type: 'json' };
-import { type GeneratedRow, generatedParties, generatedRowOfOrder, generatedRowOfSerial } from './generated_policies';
+import {
+  type GeneratedRow,
+  generatedParties,
+  generatedRowOfOrder,
+  generatedRowOfSerial,
+} from './generated_policies';
 
 export interface OutletSeed {
   readonly id: string;

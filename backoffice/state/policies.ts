@@ -1,7 +1,6 @@
 import { generatedBook, type PolicyRecord } from './generated_policies';
 import type { OrderBook, Policy } from './orders';
 
-
 const tabStatuses: Readonly<Record<string, readonly string[]>> = {
   '1': ['1', '12', '13', '14'],
   '2': ['2', '5'],

@@ -14,12 +14,7 @@ import { PolicyBook } from './policies';
 import { ProfileStore } from './profile';
 import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
-import {
-  type BannerSeed,
-  type DictItem,
-  type SwitchSet,
-  seed,
-} from './seed';
+import { type BannerSeed, type DictItem, type SwitchSet, seed } from './seed';
 import type { UserAccount } from './user_account';
 
 interface TokenEntry {
