@@ -76,12 +76,22 @@ async function route(state: BackofficeState, request: BackofficeRequest, reset: 
   return chosen.handle({ state, request, token: apiToken(request), reset });
 }
 
-/** Gives an API caller without a known session a new one, as the servlet container does. */
+/**
+ * Gives an API caller without a known session a new one, as the servlet container does. A session
+ * belongs to the account whose valid token came with it last, so that the file host knows whose
+ * pictures a browser asks for that cannot send the token cookie itself.
+ */
 function withSession(state: BackofficeState, request: BackofficeRequest, answer: Reply): Reply {
   if (!isApi(request.path) || answer.headers['set-cookie'] !== undefined) return answer;
-  if (state.hasSession(request.cookies.get(sessionCookieName))) return answer;
+  const check = state.checkToken(apiToken(request));
+  const userId = check.kind === 'valid' ? check.user.id : undefined;
+  const known = request.cookies.get(sessionCookieName);
+  if (known !== undefined && state.hasSession(known)) {
+    if (userId !== undefined) state.bindSession(known, userId);
+    return answer;
+  }
   return withHeaders(answer, {
-    'set-cookie': `${sessionCookieName}=${state.newSession()}; Path=/; HttpOnly`,
+    'set-cookie': `${sessionCookieName}=${state.newSession(userId)}; Path=/; HttpOnly`,
   });
 }
 

@@ -82,6 +82,27 @@ describe('the upload path', () => {
     }
     expect((await fetchWithTokenCookie(filepath, owner.token)).status).toBe(200);
     expect((await fetch(`${filepath}?token=${owner.token}`)).status).toBe(200);
+  });
+
+  it("serves an upload to the session of its owner's logged-in requests, as a browser's jar carries it", async () => {
+    const owner = await logIn(backoffice, { userId: '1001', clone: true });
+    const other = await logIn(backoffice, { userId: '1001', clone: true });
+    const sessionOf = async (fields: Record<string, string>) => {
+      const answer = await postForm(`${backoffice.url}/api/app-web/UIDicDataUtils/getDicList`, {
+        type: 'AGENT-SEX',
+        ...fields,
+      });
+      return /JSESSIONID=([0-9A-F]+)/.exec(answer.headers.get('set-cookie') ?? '')?.[1] ?? '';
+    };
+    const ownerSession = await sessionOf({ token: owner.token, tokenGas: owner.id });
+    const otherSession = await sessionOf({ token: other.token, tokenGas: other.id });
+    const anonymous = await sessionOf({ token: '', tokenGas: '' });
+    const { filepath } = await uploadPicture(backoffice, owner);
+    const withSession = (session: string) =>
+      fetch(filepath, { headers: { cookie: `JSESSIONID=${session}` } });
+    expect((await withSession(ownerSession)).status).toBe(200);
+    expect((await withSession(otherSession)).status).toBe(404);
+    expect((await withSession(anonymous)).status).toBe(404);
     // The fixtures' pictures stay public.
     expect((await fetch(`${backoffice.url}/pelm-file/img/banner/banner-1.png`)).status).toBe(200);
   });

@@ -31,7 +31,7 @@ function loggedIn(state: BackofficeState, user: UserAccount): Reply {
   return jsonReply(
     okEnvelope({ token: state.issueToken(user.id), data: recordOf(user) }, 'isSuccess', '登录成功'),
     200,
-    { 'set-cookie': `${sessionCookieName}=${state.newSession()}; Path=/; HttpOnly` },
+    { 'set-cookie': `${sessionCookieName}=${state.newSession(user.id)}; Path=/; HttpOnly` },
   );
 }
 

@@ -1,4 +1,5 @@
 import { anyToken } from '../auth';
+import { sessionCookieName } from '../constants';
 import { escapeHtml, htmlPage } from '../content/html';
 import { buildZip } from '../content/zip';
 import { type HeaderMap, htmlReply, notFoundPage, type Reply, reply } from '../http/reply';
@@ -27,12 +28,15 @@ function etagMatches(header: string | undefined, etag: string): boolean {
 
 /**
  * Whether the request may have the file: a public one always, an upload only with its owner's
- * token, sent as the token cookie (as the app's picture requests do) or the query's "token".
+ * token, sent as the token cookie (as the app's picture requests do) or the query's "token", or
+ * with a session that the owner's logged-in requests carry (a browser, whose pages cannot send
+ * the token cookie).
  */
 function mayRead(state: BackofficeState, request: BackofficeRequest, file: StoredFile): boolean {
   if (file.owner === undefined) return true;
   const check = state.checkToken(anyToken(request));
-  return check.kind === 'valid' && check.user.id === file.owner;
+  if (check.kind === 'valid') return check.user.id === file.owner;
+  return state.sessionUser(request.cookies.get(sessionCookieName)) === file.owner;
 }
 
 /** A file with its validator: 304 without a body when the client already holds this version. */

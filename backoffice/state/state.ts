@@ -76,7 +76,8 @@ export class BackofficeState {
   readonly login: LoginState;
   readonly qualification: QualificationState;
   private readonly tokens = new Map<string, TokenEntry>();
-  private readonly sessions = new Set<string>();
+  /** Sessions by id, with the account whose valid token came with the session last. */
+  private readonly sessions = new Map<string, string | undefined>();
   private readonly dictsByToken = new Map<string, Map<string, readonly DictItem[]>>();
   private nextUserId = 9001;
   private lastTokenSweep: number;
@@ -169,15 +170,26 @@ export class BackofficeState {
     for (const [token, entry] of this.tokens) if (entry.userId === userId) this.tokens.delete(token);
   }
 
-  newSession(): string {
+  /** A new session, of the given account's when a login or a logged-in request starts it. */
+  newSession(userId?: string): string {
     const id = randomBytes(16).toString('hex').toUpperCase();
-    this.sessions.add(id);
-    if (this.sessions.size > maxSessions) this.sessions.delete(this.sessions.values().next().value as string);
+    this.sessions.set(id, userId);
+    if (this.sessions.size > maxSessions) this.sessions.delete(this.sessions.keys().next().value as string);
     return id;
   }
 
   hasSession(id: string | undefined): boolean {
     return id !== undefined && this.sessions.has(id);
+  }
+
+  /** A known session becomes the account's whose valid token came with it. */
+  bindSession(id: string, userId: string): void {
+    if (this.sessions.has(id)) this.sessions.set(id, userId);
+  }
+
+  /** The account a session belongs to, if a logged-in request has carried it. */
+  sessionUser(id: string | undefined): string | undefined {
+    return id === undefined ? undefined : this.sessions.get(id);
   }
 
   dict(type: string, token: string): readonly DictItem[] {
