@@ -1,3 +1,4 @@
+import { isNeverShownAsPage } from '@/platform/webview/never_shown';
 import type { NavigationRequest, WebViewKind } from '@/platform/webview/types';
 
 /** What the rules need to know besides the navigation itself. */
@@ -34,8 +35,8 @@ export type NavigationDecision =
       readonly followUp?: { readonly url: string; readonly delayMs: number };
     };
 
-/** Addresses that a frame of the page may load without leaving it. */
-const LOCAL_SCHEMES = ['about', 'data', 'blob'];
+/** Addresses that a frame inside the page may load; the page itself shows only about:blank of them. */
+const FRAME_LOCAL_SCHEMES = ['about', 'data', 'blob'];
 
 /** The only outside scheme besides those of the payment apps: the dialer. */
 const DIALER_SCHEME = 'tel';
@@ -135,9 +136,11 @@ export function processPay(request: NavigationRequest, rules: BrowserRules): Nav
   if (!url) return BLOCK;
   const scheme = url.protocol.slice(0, -1).toLowerCase();
   if (!isWebAddress(url)) {
-    if (LOCAL_SCHEMES.includes(scheme)) return ALLOW;
+    if (!request.isMainFrame) return FRAME_LOCAL_SCHEMES.includes(scheme) ? ALLOW : BLOCK;
+    // Never in place of the page, and never handed outside either, whatever the settings name.
+    if (isNeverShownAsPage(url.href)) return BLOCK;
+    if (scheme === 'about') return ALLOW;
     // Only the page itself may hand off to the dialer or a payment app, never a frame inside it.
-    if (!request.isMainFrame) return BLOCK;
     const outside = scheme === DIALER_SCHEME || rules.paymentAppSchemes.includes(scheme);
     return outside ? { action: 'launch', url: request.url } : BLOCK;
   }
