@@ -16,10 +16,18 @@ describe('loadFailureText', () => {
   it.each([
     ['the server message', new ServiceError('保单不存在'), '保单不存在'],
     ['a failure without a message', new ServiceError(''), '加载失败'],
-    ['no network, never the transport text', offline, '网络不可用，请在设置中允许App访问网络，或者重启手机。'],
+    [
+      'no network, never the transport text',
+      offline,
+      '网络不可用，请在设置中允许App访问网络，或者重启手机。',
+    ],
     ['a busy server', busy, '服务器繁忙，请稍后重试【500：Internal Server Error】'],
     ['an answer of the wrong shape', new AnswerShapeError(), '数据有误，加载失败'],
-    ['a programme error in English', new TypeError("Cannot read properties of undefined (reading 'x')"), '加载失败'],
+    [
+      'a programme error in English',
+      new TypeError("Cannot read properties of undefined (reading 'x')"),
+      '加载失败',
+    ],
     ['something not an error', 'boom', '加载失败'],
   ])('%s', (_case, error, text) => {
     expect(loadFailureText(error)).toBe(text);

@@ -99,14 +99,15 @@ describe('usePageData', () => {
   });
 });
 
+function View({ pageData }: { pageData: PageData<string[]> }) {
+  return (
+    <PageDataView pageData={pageData} loading={<p>骨架</p>} empty={<p>没有保单</p>}>
+      {(items) => <p>{items.join()}</p>}
+    </PageDataView>
+  );
+}
+
 describe('PageDataView', () => {
-  function View({ pageData }: { pageData: PageData<string[]> }) {
-    return (
-      <PageDataView pageData={pageData} loading={<p>骨架</p>} empty={<p>没有保单</p>}>
-        {(items) => <p>{items.join()}</p>}
-      </PageDataView>
-    );
-  }
   const reload = async () => {};
 
   it.each([
@@ -122,6 +123,8 @@ describe('PageDataView', () => {
   it('says why in Chinese when a first load failed for want of a network', () => {
     const error = Object.assign(new Error('Network Error'), { isAxiosError: true });
     renderInPage(<View pageData={{ status: 'error', data: undefined, error, reload }} />);
-    expect(screen.getByRole('alert').textContent).toBe('网络不可用，请在设置中允许App访问网络，或者重启手机。重试');
+    expect(screen.getByRole('alert').textContent).toBe(
+      '网络不可用，请在设置中允许App访问网络，或者重启手机。重试',
+    );
   });
 });
