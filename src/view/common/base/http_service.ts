@@ -220,7 +220,7 @@ export class HttpService {
 
   /**
    * Removes the stored login ("bioLogin", then "userInfo") and ends the session: its cookie,
-   * the user's slices of the store and the cached pictures go too. The preferences change in
+   * the user's slices of the store, the switches and the cached pictures go too. The preferences change in
    * memory at once; the promise settles once everything is written and cleared.
    */
   static async clearUserInfo(): Promise<void> {
