@@ -74,6 +74,16 @@ describe('the native projects against the app’s settings', () => {
       'LSApplicationQueriesSchemes lacks weixin',
     ],
     [
+      'a permission of the notifications plugin kept',
+      {
+        manifest: projects.manifest.replace(
+          /<uses-permission android:name="android.permission.WAKE_LOCK"[^>]*>/,
+          '',
+        ),
+      },
+      'WAKE_LOCK',
+    ],
+    [
       'backups allowed',
       { manifest: projects.manifest.replace('allowBackup="false"', 'allowBackup="true"') },
       'backups',

@@ -26,6 +26,9 @@ const WEB_BASES = ['VITE_WEB_BASE_DEV', 'VITE_WEB_BASE_SIT', 'VITE_WEB_BASE_UAT'
 /** Besides the payment apps' schemes: the dialer and web pages. */
 const ALWAYS_QUERIED = ['tel', 'https', 'http'];
 
+/** Permissions that the notifications plugin merges in for scheduled notifications, which the app never shows. */
+const REMOVED_PERMISSIONS = ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED', 'WAKE_LOCK'];
+
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Every value of an Xcode build setting, one per build configuration that sets it. */
@@ -98,6 +101,18 @@ export function nativeSettingProblems(texts: NativeProjectTexts, expected: Nativ
 
   if (!manifest.includes('android:allowBackup="false"'))
     problems.push('AndroidManifest.xml: the app allows backups of its data');
+  for (const permission of REMOVED_PERMISSIONS) {
+    if (
+      !manifest.includes(
+        `<uses-permission android:name="android.permission.${permission}" tools:node="remove" />`,
+      )
+    )
+      problems.push(`AndroidManifest.xml: ${permission} is not removed`);
+  }
+  if (!manifest.includes('android:resource="@xml/update_package_paths"'))
+    problems.push(
+      'AndroidManifest.xml: the installer’s file provider is not held to the update package’s folder',
+    );
   if (!pbxproj.includes('PrivacyInfo.xcprivacy in Resources'))
     problems.push('ios/App/App.xcodeproj: PrivacyInfo.xcprivacy is not among the app’s resources');
   return problems;
