@@ -63,10 +63,10 @@ export interface HttpGetRequest {
   readonly queryParams: RequestData;
 }
 
-const NO_NETWORK_TEXT = '网络不可用，请在设置中允许App访问网络，或者重启手机。';
+export const NO_NETWORK_TEXT = '网络不可用，请在设置中允许App访问网络，或者重启手机。';
 const LOGIN_PATH = '/login';
 
-function serverBusyText(response: AxiosResponse): string {
+export function serverBusyText(response: Pick<AxiosResponse, 'status' | 'statusText'>): string {
   return `服务器繁忙，请稍后重试【${response.status}：${response.statusText}】`;
 }
 
