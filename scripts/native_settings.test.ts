@@ -83,6 +83,12 @@ describe('the native projects against the app’s settings', () => {
       },
       'WAKE_LOCK',
     ],
+    ['no privacy manifest', { privacyManifest: '' }, 'PrivacyInfo.xcprivacy is missing'],
+    [
+      'a privacy manifest without the preferences’ reason',
+      { privacyManifest: projects.privacyManifest.replace('NSPrivacyAccessedAPICategoryUserDefaults', '') },
+      'UserDefaults',
+    ],
     [
       'backups allowed',
       { manifest: projects.manifest.replace('allowBackup="false"', 'allowBackup="true"') },

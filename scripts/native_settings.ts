@@ -20,11 +20,16 @@ export interface NativeProjectTexts {
   readonly manifest: string;
   readonly pbxproj: string;
   readonly infoPlist: string;
+  /** ios/App/App/PrivacyInfo.xcprivacy; "" when there is none. */
+  readonly privacyManifest: string;
 }
 
 const WEB_BASES = ['VITE_WEB_BASE_DEV', 'VITE_WEB_BASE_SIT', 'VITE_WEB_BASE_UAT', 'VITE_WEB_BASE_PROD'];
 /** Besides the payment apps' schemes: the dialer and web pages. */
 const ALWAYS_QUERIED = ['tel', 'https', 'http'];
+
+/** The required-reason APIs that the plugins call: UserDefaults (preferences) and file dates (filesystem). */
+const REQUIRED_REASON_APIS = ['UserDefaults', 'FileTimestamp'];
 
 /** Permissions that the notifications plugin merges in for scheduled notifications, which the app never shows. */
 const REMOVED_PERMISSIONS = ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED', 'WAKE_LOCK'];
@@ -51,7 +56,7 @@ function sameSet(left: readonly string[], right: readonly string[]): boolean {
  */
 export function nativeSettingProblems(texts: NativeProjectTexts, expected: NativeExpectations): string[] {
   const problems: string[] = [];
-  const { gradle, manifest, pbxproj, infoPlist } = texts;
+  const { gradle, manifest, pbxproj, infoPlist, privacyManifest } = texts;
 
   if (!/^[1-9]\d*$/.test(expected.buildNumber)) {
     problems.push(`the build number ${expected.buildNumber} is not a whole number above 0`);
@@ -115,6 +120,16 @@ export function nativeSettingProblems(texts: NativeProjectTexts, expected: Nativ
     );
   if (!pbxproj.includes('PrivacyInfo.xcprivacy in Resources'))
     problems.push('ios/App/App.xcodeproj: PrivacyInfo.xcprivacy is not among the app’s resources');
+  if (privacyManifest === '') {
+    problems.push('ios/App/App/PrivacyInfo.xcprivacy is missing');
+    return problems;
+  }
+  if (!/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(privacyManifest))
+    problems.push('ios/App/App/PrivacyInfo.xcprivacy: does not declare that the app does not track');
+  for (const api of REQUIRED_REASON_APIS) {
+    if (!privacyManifest.includes(`<string>NSPrivacyAccessedAPICategory${api}</string>`))
+      problems.push(`ios/App/App/PrivacyInfo.xcprivacy: gives no reason for the ${api} APIs`);
+  }
   return problems;
 }
 
@@ -137,6 +152,8 @@ export function readExpectations(root: string): NativeExpectations {
   };
 }
 
+const PRIVACY_MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
+
 export function readProjectTexts(root: string): NativeProjectTexts {
   const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
   return {
@@ -144,6 +161,7 @@ export function readProjectTexts(root: string): NativeProjectTexts {
     manifest: read('android/app/src/main/AndroidManifest.xml'),
     pbxproj: read('ios/App/App.xcodeproj/project.pbxproj'),
     infoPlist: read('ios/App/App/Info.plist'),
+    privacyManifest: existsSync(resolve(root, PRIVACY_MANIFEST)) ? read(PRIVACY_MANIFEST) : '',
   };
 }
 
@@ -151,8 +169,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = resolve(import.meta.dirname, '..');
   const expected = readExpectations(root);
   const problems = nativeSettingProblems(readProjectTexts(root), expected);
-  if (!existsSync(resolve(root, 'ios/App/App/PrivacyInfo.xcprivacy')))
-    problems.push('ios/App/App/PrivacyInfo.xcprivacy is missing');
   if (problems.length > 0) {
     console.error(`The native projects do not follow the app's settings:\n- ${problems.join('\n- ')}`);
     process.exit(1);
