@@ -6,11 +6,13 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 npm run --silent cap -- sync
+# The launcher icons and launch screens are those the app's mark makes, not the template's.
+npm run --silent native:assets
 drift=$(git status --porcelain --untracked-files=all -- android ios)
 if [ -n "$drift" ]; then
-  echo "The native projects are out of date with capacitor.config.ts or the plugins:" >&2
+  echo "The native projects are out of date with capacitor.config.ts, the plugins or the app's mark:" >&2
   echo "$drift" >&2
-  echo "Run 'npm run cap -- sync' and commit android/ and ios/." >&2
+  echo "Run 'npm run cap -- sync' and 'npm run native:assets', and commit android/ and ios/." >&2
   exit 1
 fi
 
