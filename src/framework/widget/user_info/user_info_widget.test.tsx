@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
-import { ViewContextProvider } from '@/platform/router/view_context';
+import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
 import { shownColors } from '@/test/colors';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
@@ -39,12 +39,19 @@ function envelope(
   return { flag: true, data: userinfo === undefined ? extra : { userinfo, ...extra } };
 }
 
-function renderCard(props: Partial<UserInfoWidgetProps> = {}) {
-  return render(
-    <ViewContextProvider value={{ mounted: true }}>
+// One page for every drawing of a test: a redraw of the page keeps its context.
+let page: ViewContext;
+
+function cardOnPage(props: Partial<UserInfoWidgetProps> = {}) {
+  return (
+    <ViewContextProvider value={page}>
       <UserInfoWidget checkComplete={false} {...props} />
-    </ViewContextProvider>,
+    </ViewContextProvider>
   );
+}
+
+function renderCard(props: Partial<UserInfoWidgetProps> = {}) {
+  return render(cardOnPage(props));
 }
 
 // The dialogs take taps only once their opening animation is over; the test does not wait for it.
@@ -61,6 +68,7 @@ function card(): HTMLElement {
 
 beforeEach(() => {
   resetApplication();
+  page = { mounted: true };
   replies = [];
   vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockImplementation(
     () => new Promise<Envelope>((resolve, reject) => replies.push({ resolve, reject })),
@@ -94,11 +102,7 @@ describe('UserInfoWidget', () => {
     expect(card().textContent).toContain('资料审核中');
     expect(card().textContent).toContain('钱塘燃气城东营业厅');
     expect(screen.getByRole('img', { name: '头像' })).toBeTruthy();
-    rerender(
-      <ViewContextProvider value={{ mounted: true }}>
-        <UserInfoWidget checkComplete={false} />
-      </ViewContextProvider>,
-    );
+    rerender(cardOnPage());
     expect(UserInfoService.prototype.getUserInfo).toHaveBeenCalledTimes(1);
   });
 
