@@ -1,6 +1,7 @@
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { appState } from '@/framework/application/app_state';
 import { createInitialState, state } from '@/framework/store/state';
+import { AESUtil } from '@/framework/utils/aes_util';
 import type { CachedPrefs, PrefValue } from '@/platform/prefs/cached_prefs';
 import { createMemoryPrefs } from '@/platform/prefs/memory';
 
@@ -19,6 +20,7 @@ export function resetApplication({
 } = {}): CachedPrefs {
   resetSettings();
   overrideSettings({ userRecordAesKey: TEST_RECORD_KEY });
+  AESUtil.setDeviceKey(undefined);
   const prefs = createMemoryPrefs(initial);
   Object.assign(appState, {
     router: undefined,

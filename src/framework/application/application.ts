@@ -8,6 +8,7 @@ import type { Prefs } from '@/platform/prefs/types';
 import type { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
 import type { BaseService } from '@/view/common/base/base_service';
+import { adoptRecordKey } from '@/view/common/base/local_state';
 import { appEventBus, appState, appStore } from './app_state';
 import { initBugly, initJPush, initSWITCH, initTrack, type Switches, startUpService } from './start_up_hooks';
 
@@ -76,7 +77,9 @@ export class Application {
     const loaded = appState.prefs;
     if (loaded) return Promise.resolve(loaded);
     Application.prefsLoading ??= loadPrefs().then(
-      (prefs) => {
+      async (prefs) => {
+        // The record's key is settled before anything can read the record.
+        await adoptRecordKey(prefs);
         appState.prefs = prefs;
         return prefs;
       },

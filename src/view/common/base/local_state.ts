@@ -6,6 +6,8 @@ import { logger } from '@/platform/log/logger';
 import { addSecretSource } from '@/platform/log/mask';
 import { packageInfo } from '@/platform/package_info/index';
 import type { Prefs } from '@/platform/prefs/types';
+import { recordKeyStore } from '@/platform/record_key/index';
+import type { RecordKeyStore } from '@/platform/record_key/types';
 import type { UserInfo } from './user_info';
 
 // What the device holds for the service layer: the user record, the environment and the app
@@ -43,26 +45,55 @@ export function getUserInfo(): UserInfo | undefined {
     return undefined;
   }
   if (stored === '') return undefined;
+  const read = readRecord(stored, AESUtil.decrypt);
+  if ('unreadable' in read) {
+    dropUnreadableRecord(prefs, read.unreadable);
+    return undefined;
+  }
+  return read.record;
+}
+
+/** The record of a stored text, or why it cannot be read. */
+function readRecord(
+  stored: string,
+  decrypt: (encrypted: string) => string,
+): { record: UserInfo } | { unreadable: string } {
   let record: unknown;
   try {
-    const plaintext = AESUtil.decrypt(stored);
-    if (plaintext === '') {
-      dropUnreadableRecord(prefs, 'empty');
-      return undefined;
-    }
+    const plaintext = decrypt(stored);
+    if (plaintext === '') return { unreadable: 'empty' };
     record = JSON.parse(plaintext);
   } catch (error) {
     // Anything else (a key setting of the wrong size) is the build's fault, not the record's.
     if (!(error instanceof InvalidCiphertextError || error instanceof SyntaxError)) throw error;
     // The message of a JSON error quotes the decrypted text, so only the kind of error is logged.
-    dropUnreadableRecord(prefs, error.name);
-    return undefined;
+    return { unreadable: error.name };
   }
-  if (!isRecord(record)) {
-    dropUnreadableRecord(prefs, 'not an object');
-    return undefined;
+  return isRecord(record) ? { record } : { unreadable: 'not an object' };
+}
+
+/**
+ * Puts the device's own record key to use, before anything reads the record: on a phone the key
+ * from the system's key store, in a browser none (the build's key stays). A record still under
+ * the build's key, written before the device had a key, is read with it once and written again
+ * under the device's. Without the key store the build's key serves for this run.
+ */
+export async function adoptRecordKey(prefs: Prefs, keys: RecordKeyStore = recordKeyStore): Promise<void> {
+  let key: Uint8Array | undefined;
+  try {
+    key = await keys.deviceKey();
+  } catch (error) {
+    logger.error(
+      `userInfo: the device's record key cannot be read (${String(error)}); the build's key serves`,
+    );
   }
-  return record;
+  AESUtil.setDeviceKey(key);
+  const stored = key && prefs.getString(CONST.PREFS.userInfo);
+  if (!stored || 'record' in readRecord(stored, AESUtil.decrypt)) return;
+  const older = readRecord(stored, AESUtil.decryptWithBuildKey);
+  if (!('record' in older)) return;
+  await prefs.setString(CONST.PREFS.userInfo, AESUtil.encrypt(JSON.stringify(older.record)));
+  logger.info('userInfo: the record moved to the device’s own key');
 }
 
 export async function setUserInfo(record: UserInfo): Promise<boolean> {

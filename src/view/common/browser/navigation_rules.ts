@@ -110,12 +110,20 @@ function paymentReturn(url: URL, rules: BrowserRules): NavigationDecision | unde
 }
 
 /**
+ * The scheme by which the payment app brings the agent back to the app: the web base's host
+ * (the native projects register one per environment).
+ */
+export function paymentReturnScheme(webBase: string): string {
+  return parse(webBase)?.host ?? '';
+}
+
+/**
  * iOS: the payment provider's pages return to the app by its own scheme, named after the web
  * base's host, and expect a Referer of that form.
  */
 function iosPaymentPage(url: URL, rules: BrowserRules): NavigationDecision | undefined {
   if (!isOneOf(url, rules.paymentPageHosts)) return undefined;
-  const host = parse(rules.webBase)?.host ?? '';
+  const host = paymentReturnScheme(rules.webBase);
   const returnAddress = `${host}://pelm`;
   const previous = url.searchParams.get('redirect_url');
   if (previous === returnAddress) return undefined;

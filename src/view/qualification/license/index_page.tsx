@@ -3,7 +3,9 @@ import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
+import { logger } from '@/platform/log/logger';
 import { useViewContext } from '@/platform/router/view_context';
+import { BaseService } from '@/view/common/base/base_service';
 import { mergeProfile, profileOwner, storedProfile } from '@/view/me/userInfo/_mixin/user_info_store';
 import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import { type ProfileRecord, useProfileRecord } from '@/view/qualification/_mixin/use_profile_record';
@@ -29,6 +31,16 @@ export function QualificationLicensePage() {
 
   const card = licenseCard(record);
   const register = settings().licenseRegisterUrl;
+  const openRegister = () => {
+    // The phone's web view refuses pages over plain http: such an address opens in the system browser.
+    if (!register.startsWith('http://')) {
+      Application.href(context, register);
+      return;
+    }
+    BaseService.launchUrl(register).catch((error: unknown) =>
+      logger.error(`license: the register could not be opened (${String(error)})`),
+    );
+  };
 
   return (
     <div className={layout.page}>
@@ -60,7 +72,7 @@ export function QualificationLicensePage() {
           </div>
           <footer className={styles.band}>
             <span className={styles.small}>证书查询网址： </span>
-            <button type="button" className={styles.link} onClick={() => Application.href(context, register)}>
+            <button type="button" className={styles.link} onClick={openRegister}>
               {register}
             </button>
           </footer>
