@@ -12,7 +12,7 @@ import type { LocalNotificationService } from '@/platform/notifications/types';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { isSecureAddress } from '@/view/common/base/credentials';
-import { FloatVersionWidget, type Updater } from '@/view/home/index/_mxin/float_version_widget';
+import { loadUpdateDialog, type Updater } from './update_dialog';
 
 /** The device side of an update; the app's own unless a test gives another. */
 export interface UpdateDevice {
@@ -112,7 +112,8 @@ export class UpdateUtil {
         const url = `${new Config().fileBase}pelm-file/APP/pelm-${newest}.apk`;
         const tips = (info[CONST.ELEMENT.appUpdateTips] ?? '').replaceAll(';', '\n');
         const force = installed < minimum;
-        new FloatVersionWidget(force, url, tips, download).show(context, needShow || force);
+        const UpdateDialog = await loadUpdateDialog();
+        new UpdateDialog(force, url, tips, download).show(context, needShow || force);
       } else if (showNoNewTip) {
         BaseService.showToast(context, '当前已是最新版本');
       }

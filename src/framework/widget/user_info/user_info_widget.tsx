@@ -6,11 +6,10 @@ import { useViewContext } from '@/platform/router/view_context';
 import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import type { UserInfo } from '@/view/common/base/user_info';
-import { AvatarEventBus } from '@/view/me/userInfo/_mixin/avatar_event_bus';
-import { UserInfoService } from '@/view/me/userInfo/userInfo_service';
 import { ForwardArrowIcon } from './forward_arrow_icon';
 import { UserCardAlert } from './user_card_alert';
 import { isRejected, readUserCardReply, recordText, statusTag } from './user_card_record';
+import { loadUserCardProfile, userCardAvatarEvent } from './user_card_source';
 import { recordOwner, storeUserCardReply } from './user_card_store';
 import styles from './user_info_widget.module.css';
 
@@ -54,7 +53,7 @@ export function UserInfoWidget({ checkComplete, onChange }: UserInfoWidgetProps)
     const completeUserInfo = () => setCompletePrompt(true);
     const noPass = () => setNoPassPrompt(true);
     const getUserInfo = () =>
-      new UserInfoService().getUserInfo(latest.current.context).then(
+      loadUserCardProfile(latest.current.context).then(
         (envelope) => {
           const reply = readUserCardReply(envelope.data);
           if (!reply) return;
@@ -75,7 +74,7 @@ export function UserInfoWidget({ checkComplete, onChange }: UserInfoWidgetProps)
 
   useEffect(
     () =>
-      Application.eventBus.on(AvatarEventBus, (event) => {
+      Application.eventBus.on(userCardAvatarEvent(), (event) => {
         setRecord((current) => ({ ...current, avatar: event.avatar }));
       }),
     [],
