@@ -87,7 +87,9 @@ test('the me page shows the card, the menu and the rows; the about page opens fr
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('me-page.png') });
   await page.getByRole('button', { name: /关于我们/ }).tap();
-  await expect(page.getByText('Antai Insurance Brokers Co., Ltd.')).toBeVisible();
+  // The operator named is the broker that the exam notice names.
+  await expect(page.getByRole('heading', { name: '岚禾保险经纪有限公司' })).toBeVisible();
+  await expect(page.getByText('Lanhe Insurance Brokers Co., Ltd.')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('about-page.png') });
 });

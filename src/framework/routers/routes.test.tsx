@@ -129,7 +129,7 @@ describe('defineRoutes', () => {
     ['me/userInfo/experience/job', {}, '工作经历', '工作经历'],
     ['me/userInfo/experience/education', {}, '教育经历', '教育经历'],
     ['me/userInfo/experience/train', {}, '培训经历', '培训经历'],
-    ['me/aboutUs', {}, '安泰保险经纪有限公司', '安泰保险经纪有限公司'],
+    ['me/aboutUs', {}, '岚禾保险经纪有限公司', '岚禾保险经纪有限公司'],
     ['me/bankcard/index', {}, '我的银行卡', '我的银行卡'],
     ['me/bankcard/add/', { id: '' }, '新增银行卡', '新增银行卡'],
     ['/me/bankcard/add/6222', { id: '6222' }, '新增银行卡', '新增银行卡'],

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInPage, type TestViewContext } from '@/test/render';
+import { ServiceError } from '@/view/common/base/_mixin/envelope';
 import { PageDataView } from './page_data_view';
 import { type PageData, type PageDataOptions, usePageData } from './use_page_data';
 
@@ -58,7 +59,7 @@ describe('usePageData', () => {
 
   it('shows the failure with 重试, which loads again', async () => {
     show();
-    await act(async () => pending[0].reject(new Error('网络异常')));
+    await act(async () => pending[0].reject(new ServiceError('网络异常')));
     expect(screen.getByRole('alert').textContent).toContain('网络异常');
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(pending).toHaveLength(2);
@@ -95,5 +96,35 @@ describe('usePageData', () => {
     expect(screen.getByText('查询中')).toBeTruthy();
     await act(async () => pending[0].reject(new Error('失败了')));
     expect(screen.queryByText('查询中')).toBeNull();
+  });
+});
+
+function View({ pageData }: { pageData: PageData<string[]> }) {
+  return (
+    <PageDataView pageData={pageData} loading={<p>骨架</p>} empty={<p>没有保单</p>}>
+      {(items) => <p>{items.join()}</p>}
+    </PageDataView>
+  );
+}
+
+describe('PageDataView', () => {
+  const reload = async () => {};
+
+  it.each([
+    ['the page placeholders while the first answer is awaited', 'loading', undefined, '骨架'],
+    ['the page empty node for an empty answer', 'ready', [], '没有保单'],
+    ['the kept content while a reload runs', 'loading', ['保单一'], '保单一'],
+    ['the kept content after a failed reload', 'error', ['保单一'], '保单一'],
+  ] as const)('draws %s', (_case, status, data, text) => {
+    renderInPage(<View pageData={{ status, data: data && [...data], error: undefined, reload }} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('says why in Chinese when a first load failed for want of a network', () => {
+    const error = Object.assign(new Error('Network Error'), { isAxiosError: true });
+    renderInPage(<View pageData={{ status: 'error', data: undefined, error, reload }} />);
+    expect(screen.getByRole('alert').textContent).toBe(
+      '网络不可用，请在设置中允许App访问网络，或者重启手机。重试',
+    );
   });
 });

@@ -39,6 +39,7 @@ function envelope(
   return { flag: true, data: userinfo === undefined ? extra : { userinfo, ...extra } };
 }
 
+// One page for every drawing of a test: a redraw keeps the page's context.
 function renderCard(props: Partial<UserInfoWidgetProps> = {}) {
   return renderInPage(<UserInfoWidget checkComplete={false} {...props} />);
 }
