@@ -47,7 +47,7 @@ describe('stalled requests', () => {
   });
 
   it('do not include a body that is slow but keeps coming', async () => {
-    const body = 'token=&tokenGas=&x=' + 'a'.repeat(40);
+    const body = `token=&tokenGas=&x=${'a'.repeat(40)}`;
     const chunks = body.match(/.{1,10}/g) ?? [];
     const started = Date.now();
     const answer = await fetch(`${backoffice.url}/api/app-web/UIDicDataUtils/getDicList`, {

@@ -1,11 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Application } from '@/framework/application/application';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { type RouteHandler, Router } from '@/platform/router/router';
 import { DEFAULT_TRANSITION_DURATION } from '@/platform/router/transition';
-import { ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
+import { renderInPage } from '@/test/render';
 import { BaseService } from '@/view/common/base/base_service';
 import { SplashPage } from '@/view/common/splash/splash_page';
 import { defineRoutes } from './routes';
@@ -137,11 +137,7 @@ describe('defineRoutes', () => {
     const names = screens();
     const page = await pageOf(path);
     expect(page.props).toEqual(args);
-    render(
-      <Suspense fallback={null}>
-        <ViewContextProvider value={context}>{page}</ViewContextProvider>
-      </Suspense>,
-    );
+    renderInPage(<Suspense fallback={null}>{page}</Suspense>, context);
     if (screenName === null) {
       // Drawn once its code is in.
       const loaded = { timeout: 5000 };

@@ -10,7 +10,7 @@ import type { LocalNotificationService } from '@/platform/notifications/types';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { isSecureAddress } from '@/view/common/base/credentials';
-import { FloatVersionWidget, type Updater } from '@/view/home/index/_mxin/float_version_widget';
+import { loadUpdateDialog, type Updater } from './update_dialog';
 
 /** What became of a package download. */
 export type PackageDownload =
@@ -103,7 +103,8 @@ export class UpdateUtil {
         const url = `${new Config().fileBase}pelm-file/APP/pelm-${newest}.apk`;
         const tips = (info[CONST.ELEMENT.appUpdateTips] ?? '').replaceAll(';', '\n');
         const force = installed < minimum;
-        new FloatVersionWidget(force, url, tips, download).show(context, needShow || force);
+        const UpdateDialog = await loadUpdateDialog();
+        new UpdateDialog(force, url, tips, download).show(context, needShow || force);
       } else if (showNoNewTip) {
         BaseService.showToast(context, '当前已是最新版本');
       }

@@ -2,8 +2,8 @@
 import { overrideSettings } from '@/config/settings';
 import { TOKEN_COOKIE_NAME } from '@/platform/network/token_cookie';
 import type { ViewContext } from '@/platform/router/view_context';
+import { serviceBackoffice } from '@/test/service_backoffice';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
-import { serviceBackoffice } from '@/view/common/base/_mixin/service_testing';
 import { BaseService } from '@/view/common/base/base_service';
 import { UploadError } from './upload_reply';
 import { UPLOAD_PATH, uploadFile } from './upload_request';

@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
-import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { nextSessionGeneration } from '@/view/common/base/_mixin/session_generation';
 import { BaseService } from '@/view/common/base/base_service';
@@ -39,19 +39,9 @@ function envelope(
   return { flag: true, data: userinfo === undefined ? extra : { userinfo, ...extra } };
 }
 
-// One page for every drawing of a test: a redraw of the page keeps its context.
-let page: ViewContext;
-
-function cardOnPage(props: Partial<UserInfoWidgetProps> = {}) {
-  return (
-    <ViewContextProvider value={page}>
-      <UserInfoWidget checkComplete={false} {...props} />
-    </ViewContextProvider>
-  );
-}
-
+// One page for every drawing of a test: a redraw keeps the page's context.
 function renderCard(props: Partial<UserInfoWidgetProps> = {}) {
-  return render(cardOnPage(props));
+  return renderInPage(<UserInfoWidget checkComplete={false} {...props} />);
 }
 
 // The dialogs take taps only once their opening animation is over; the test does not wait for it.
@@ -68,7 +58,6 @@ function card(): HTMLElement {
 
 beforeEach(() => {
   resetApplication();
-  page = { mounted: true };
   replies = [];
   vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockImplementation(
     () => new Promise<Envelope>((resolve, reject) => replies.push({ resolve, reject })),
@@ -102,7 +91,7 @@ describe('UserInfoWidget', () => {
     expect(card().textContent).toContain('资料审核中');
     expect(card().textContent).toContain('钱塘燃气城东营业厅');
     expect(screen.getByRole('img', { name: '头像' })).toBeTruthy();
-    rerender(cardOnPage());
+    rerender(<UserInfoWidget checkComplete={false} />);
     expect(UserInfoService.prototype.getUserInfo).toHaveBeenCalledTimes(1);
   });
 

@@ -8,11 +8,10 @@ import { useViewContext } from '@/platform/router/view_context';
 import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import type { UserInfo } from '@/view/common/base/user_info';
-import { AvatarEventBus } from '@/view/me/userInfo/_mixin/avatar_event_bus';
-import { UserInfoService } from '@/view/me/userInfo/userInfo_service';
 import { ForwardArrowIcon } from './forward_arrow_icon';
 import { UserCardAlert } from './user_card_alert';
 import { isRejected, readUserCardReply, recordText, statusTag } from './user_card_record';
+import { loadUserCardProfile, userCardAvatarEvent } from './user_card_source';
 import { recordOwner, storeUserCardReply } from './user_card_store';
 import styles from './user_info_widget.module.css';
 
@@ -47,7 +46,6 @@ function isNonEmptyMap(value: unknown): value is Record<string, unknown> {
  */
 export function UserInfoWidget({ checkComplete, onChange }: UserInfoWidgetProps) {
   const context = useViewContext();
-  const [service] = useState(() => new UserInfoService());
   const [startRecord] = useState<UserInfo>(() => BaseService.getUserInfo() ?? {});
   const [record, setRecord] = useState(startRecord);
   const [completePrompt, setCompletePrompt] = useState(false);
@@ -59,7 +57,7 @@ export function UserInfoWidget({ checkComplete, onChange }: UserInfoWidgetProps)
   // gone by then; a failed request, or a reply without `data.userinfo`, leaves the stored values.
   const refresh = usePageData(async (pageContext): Promise<UserCardRefresh | undefined> => {
     const owner = recordOwner(startRecord);
-    const reply = readUserCardReply((await service.getUserInfo(pageContext)).data);
+    const reply = readUserCardReply((await loadUserCardProfile(pageContext)).data);
     if (!reply) throw new AnswerShapeError();
     const stored = storeUserCardReply(owner, reply.profile);
     return stored && { record: stored, incomplete: reply.incomplete };
@@ -75,7 +73,7 @@ export function UserInfoWidget({ checkComplete, onChange }: UserInfoWidgetProps)
 
   useEffect(
     () =>
-      Application.eventBus.on(AvatarEventBus, (event) => {
+      Application.eventBus.on(userCardAvatarEvent(), (event) => {
         setRecord((current) => ({ ...current, avatar: event.avatar }));
       }),
     [],

@@ -1,8 +1,9 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { appState, loadedPrefs } from '@/framework/application/app_state';
+import { appState } from '@/framework/application/app_state';
 import { openPage } from '@/framework/application/open_page';
 import { CONST } from '@/framework/consts/const';
 import { logger } from '@/platform/log/logger';
+import { loadedPrefs } from '@/platform/prefs/loaded_prefs';
 import type { ViewContext } from '@/platform/router/view_context';
 import {
   dataFailureText,

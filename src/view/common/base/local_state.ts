@@ -1,17 +1,18 @@
-import { appState, loadedPrefs } from '@/framework/application/app_state';
+import { appState } from '@/framework/application/app_state';
 import { CONST } from '@/framework/consts/const';
 import { AESUtil, InvalidCiphertextError } from '@/framework/utils/aes_util';
 import { textOf } from '@/framework/utils/text_of';
 import { logger } from '@/platform/log/logger';
 import { addSecretSource } from '@/platform/log/mask';
 import { packageInfo } from '@/platform/package_info/index';
+import { currentPrefs, loadedPrefs } from '@/platform/prefs/loaded_prefs';
 import type { Prefs } from '@/platform/prefs/types';
 import { recordKeyStore } from '@/platform/record_key/index';
 import type { RecordKeyStore } from '@/platform/record_key/types';
 import type { UserInfo } from './user_info';
 
-// What the device holds for the service layer: the user record, the environment and the app
-// version. It imports neither the service nor `Application`, so both (and `Config`) can read it.
+// What the device holds for the service layer: the user record and the app version. It imports
+// neither the service nor `Application`, so both can read it.
 
 function isRecord(value: unknown): value is UserInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,7 +38,7 @@ function dropUnreadableRecord(prefs: Prefs, reason: string): void {
  * value cannot lock every later read out.
  */
 export function getUserInfo(): UserInfo | undefined {
-  const prefs = appState.prefs;
+  const prefs = currentPrefs();
   if (!prefs?.containsKey(CONST.PREFS.userInfo)) return undefined;
   const stored = prefs.getString(CONST.PREFS.userInfo);
   if (stored === null) {
@@ -133,18 +134,6 @@ export function isAgentModel(): boolean {
 
 // The current token is masked wherever a log line shows it.
 addSecretSource(() => [getToken()]);
-
-// --- environment ---
-
-/** The stored environment name, "" when none; needs the loaded preferences. */
-export function getEnv(): string {
-  return loadedPrefs().getString(CONST.ELEMENT.env) ?? '';
-}
-
-/** Any text is stored; only the test environments' own names select one, the rest is production. */
-export async function setEnv(name: string): Promise<boolean> {
-  return loadedPrefs().setString(CONST.ELEMENT.env, name);
-}
 
 // --- app version ---
 

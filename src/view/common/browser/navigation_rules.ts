@@ -66,12 +66,6 @@ function isOneOf(url: URL, hosts: readonly string[]): boolean {
   return isWebAddress(url) && hosts.includes(url.hostname.toLowerCase());
 }
 
-/** Whether the address is one of the broker's own web pages, told by its host. */
-export function isBrokerPage(url: string, brokerWebHosts: readonly string[]): boolean {
-  const parsed = parse(url);
-  return parsed !== undefined && isOneOf(parsed, brokerWebHosts);
-}
-
 /** The route of the page's part after "#", as the broker's single-page apps use it. */
 function fragmentRoute(url: URL): { path: string; query: URLSearchParams } {
   const fragment = url.hash.slice(1);

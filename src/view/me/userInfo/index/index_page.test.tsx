@@ -71,7 +71,8 @@ describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
     await screen.findAllByText('修改成功');
     expect(save.mock.calls[0][1]).toMatchObject({ cardno: '11010519491231002X', year: '1949', qq: '' });
     expect(save.mock.calls[0][1]).not.toHaveProperty('wechat');
-    await expect(closed).resolves.toEqual(save.mock.calls[0][1]);
+    // The page closes 1.5 s later: the wait is the test's own, so the close runs inside act.
+    await act(() => expect(closed).resolves.toEqual(save.mock.calls[0][1]));
   });
 
   it('does not close a page opened over it meanwhile', async () => {

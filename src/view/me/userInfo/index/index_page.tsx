@@ -29,10 +29,8 @@ const DICTIONARIES: readonly [CodeKey, string][] = [
 // The loading mask stays a moment for the dictionaries, so the pickers are filled when it lifts.
 const DICTIONARY_WAIT_MS = 1500;
 
-function dictionaryOptions(context: ViewContext, type: string): Promise<Option[]> {
-  return BaseService.getDictList(context, type).then((envelope) =>
-    BaseService.assembleDictList(envelope.data),
-  );
+function dictionaryOptions(service: UserInfoService, context: ViewContext, type: string): Promise<Option[]> {
+  return service.getDictList(context, type).then((envelope) => BaseService.assembleDictList(envelope.data));
 }
 
 /** The agent's profile form. */
@@ -47,7 +45,9 @@ export function UserInfoIndexPage() {
       const data = isMap(envelope.data) ? envelope.data : {};
       const record = isMap(data.userinfo) ? data.userinfo : {};
       if (context.mounted) mergeProfile(owner, record);
-      const lists = DICTIONARIES.map(([key, type]) => [key, dictionaryOptions(context, type)] as const);
+      const lists = DICTIONARIES.map(
+        ([key, type]) => [key, dictionaryOptions(service, context, type)] as const,
+      );
       await Promise.race([
         Promise.allSettled(lists.map(([, list]) => list)),
         timers.delay(DICTIONARY_WAIT_MS),

@@ -93,7 +93,7 @@ export function PolicyListPage({ status }: PolicyListPageProps) {
     alive.current = true;
     async function query() {
       try {
-        const envelope = await BaseService.getDictList(context, CONST.ELEMENT.payType);
+        const envelope = await service.getDictList(context, CONST.ELEMENT.payType);
         payTypes.current = BaseService.assembleDictList(envelope.data);
       } catch {
         // Without payment types the list waits for a pull or a search.
@@ -113,7 +113,7 @@ export function PolicyListPage({ status }: PolicyListPageProps) {
       generation.current++;
       stop();
     };
-  }, [context, getList]);
+  }, [context, getList, service]);
 
   const measure = useCallback(() => {
     const view = scrollRef.current;

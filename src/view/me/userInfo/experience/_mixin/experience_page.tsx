@@ -43,7 +43,7 @@ function ExperienceCards({ kind, service, owner, initial }: CardsProps) {
     let shown = true;
     for (const field of kind.fields) {
       if (!field.dict) continue;
-      BaseService.getDictList(context, field.dict).then(
+      service.getDictList(context, field.dict).then(
         (envelope) => {
           if (shown)
             setOptions((current) => ({
@@ -58,7 +58,7 @@ function ExperienceCards({ kind, service, owner, initial }: CardsProps) {
     return () => {
       shown = false;
     };
-  }, [kind, context]);
+  }, [kind, context, service]);
 
   async function remove(card: ExperienceCard, dialogContext: ViewContext) {
     if (card.id) await service.deleteExperience(dialogContext, card.id);
