@@ -70,9 +70,12 @@ export function PageDataView<T>({
 }: PageDataViewProps<T>) {
   const { status, data, error, reload } = pageData;
   if (data === undefined) {
-    if (status === 'error') return failure ?? <PageErrorView error={error} onRetry={() => void reload()} />;
-    if (status === 'loading') return loading ?? <PageLoadingView text={loadingText} />;
+    // A page's own node stands in for a shared view even when it is null: nothing to draw.
+    if (status === 'error')
+      return failure === undefined ? <PageErrorView error={error} onRetry={() => void reload()} /> : failure;
+    if (status === 'loading') return loading === undefined ? <PageLoadingView text={loadingText} /> : loading;
   }
-  if (data === undefined || isEmptyData(data)) return empty ?? <PageEmptyView text={emptyText} />;
+  if (data === undefined || isEmptyData(data))
+    return empty === undefined ? <PageEmptyView text={emptyText} /> : empty;
   return <>{children(data)}</>;
 }

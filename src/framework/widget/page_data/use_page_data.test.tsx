@@ -139,4 +139,16 @@ describe('PageDataView', () => {
     expect(screen.getByText('空的订单')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('draws nothing where the page gives null for a branch', () => {
+    const { container } = renderInPage(
+      <PageDataView
+        pageData={{ status: 'loading', data: undefined, error: undefined, reload }}
+        loading={null}
+      >
+        {() => <p>内容</p>}
+      </PageDataView>,
+    );
+    expect(container.textContent).toBe('');
+  });
 });
