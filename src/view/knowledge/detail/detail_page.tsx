@@ -2,7 +2,7 @@ import { Skeleton } from 'antd-mobile';
 import { useState } from 'react';
 import { textOf } from '@/framework/utils/text_of';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
-import { answerMap } from '@/framework/widget/page_data/load_failure';
+import { answerDataMap } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { ArticleHtml } from './_mixin/article_html';
@@ -31,8 +31,7 @@ function Placeholders() {
 export function DetailPage({ id }: DetailPageProps) {
   const [service] = useState(() => new KnowLedgeDetailService());
   const article = usePageData(async (context) => {
-    const { data } = await service.getKnowledgesDetail(context, id);
-    return data === undefined || data === null ? {} : answerMap(data);
+    return answerDataMap(await service.getKnowledgesDetail(context, id));
   });
 
   return (

@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { LoadMoreWidget } from '@/framework/widget/load_more/load_more_widget';
-import { answerList } from '@/framework/widget/page_data/load_failure';
+import { answerDataList } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { KnowledgeItemWidget } from './_mixin/item_widget';
@@ -27,8 +27,7 @@ function ListFooter({ count, loaded }: { count: number; loaded: boolean }) {
 export function IndexPage() {
   const [service] = useState(() => new KnowLedgeService());
   const articles = usePageData(async (context) => {
-    const { data } = await service.getKnowledges(context);
-    return data === undefined || data === null ? [] : (answerList(data) as Article[]);
+    return answerDataList(await service.getKnowledges(context)) as Article[];
   });
 
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { LinkWidget } from '@/framework/widget/link/link_widget';
-import { answerList } from '@/framework/widget/page_data/load_failure';
+import { answerDataList } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { TitleWidget } from '@/framework/widget/title/title_widget';
@@ -20,9 +20,7 @@ export function KnowledgeWidget() {
   const context = useViewContext();
   const [service] = useState(() => new KnowLedgeService());
   const articles = usePageData(async (pageContext) => {
-    const { data } = await service.getKnowledges(pageContext);
-    const list = data === undefined || data === null ? [] : (answerList(data) as Article[]);
-    return list.slice(0, TEASER_ROWS);
+    return (answerDataList(await service.getKnowledges(pageContext)) as Article[]).slice(0, TEASER_ROWS);
   });
 
   return (

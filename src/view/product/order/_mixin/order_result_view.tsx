@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
+import { isEmpty } from '@/framework/utils/empty';
 import { textOf } from '@/framework/utils/text_of';
 import { DoubleButtonWidget } from '@/framework/widget/button/double_button_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { assetUrl } from '@/framework/widget/image/asset_images';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
-import { answerMap } from '@/framework/widget/page_data/load_failure';
+import { answerDataMap } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
@@ -36,8 +37,8 @@ export function OrderResultView(props: OrderResultViewProps) {
   const order = usePageData(async (loadContext) => {
     // A return without a readable order number has no order to show.
     if (orderNoOf(orderNo) === undefined) return EMPTY_ORDER;
-    const envelope = await new ProductOrderService().getOrder(loadContext, orderNo);
-    return envelope.data === undefined || envelope.data === null ? EMPTY_ORDER : answerMap(envelope.data);
+    const order = answerDataMap(await new ProductOrderService().getOrder(loadContext, orderNo));
+    return isEmpty(order) ? EMPTY_ORDER : order;
   });
   // Until an order arrives, and when none does, the rows stay empty and both buttons are there.
   const withoutOrder = <OrderResultBody {...props} order={undefined} />;

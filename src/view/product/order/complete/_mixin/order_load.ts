@@ -1,6 +1,6 @@
 import { isEmpty } from '@/framework/utils/empty';
 import { textOf } from '@/framework/utils/text_of';
-import { AnswerShapeError, answerMap } from '@/framework/widget/page_data/load_failure';
+import { AnswerShapeError, answerDataMap } from '@/framework/widget/page_data/load_failure';
 import { isMap } from '@/view/common/base/_mixin/envelope';
 import { mapOf, type ServerMap } from '@/view/product/detail/_mixin/insure_start';
 
@@ -24,8 +24,9 @@ function policyElements(order: ServerMap): ServerMap {
  * The order of the answer's `data`: an absent one is an empty order, one that is not a map or
  * lacks its outlet, its voucher number, its application date or its effect rule fails the load.
  */
-export function readOrder(data: unknown): ServerMap {
-  const order = data === undefined || data === null ? { orderInfo: {} } : answerMap(data);
+export function readOrder(answer: unknown): ServerMap {
+  const data = answerDataMap(answer);
+  const order = isEmpty(data) ? { orderInfo: {} } : data;
   const policy = policyElements(order);
   const complete =
     !isEmpty(textOf(order.gasId)) &&

@@ -52,7 +52,7 @@ export function useCompleteForm(orderNo: string) {
 
   const pageData = usePageData(
     async (loadContext: ViewContext): Promise<LoadedOrder> => {
-      const order = readOrder((await service.getOrder(loadContext, orderNo)).data);
+      const order = readOrder(await service.getOrder(loadContext, orderNo));
       let area = '';
       try {
         const data = mapOf((await service.getNetworkAddress(loadContext, textOf(order.gasId))).data);
