@@ -37,8 +37,8 @@ export function OrderResultView(props: OrderResultViewProps) {
   const order = usePageData(async (loadContext) => {
     // A return without a readable order number has no order to show.
     if (orderNoOf(orderNo) === undefined) return EMPTY_ORDER;
-    const order = answerDataMap(await new ProductOrderService().getOrder(loadContext, orderNo));
-    return isEmpty(order) ? EMPTY_ORDER : order;
+    const answered = answerDataMap(await new ProductOrderService().getOrder(loadContext, orderNo));
+    return isEmpty(answered) ? EMPTY_ORDER : answered;
   });
   // Until an order arrives, and when none does, the rows stay empty and both buttons are there.
   const withoutOrder = <OrderResultBody {...props} order={undefined} />;
