@@ -104,6 +104,15 @@ describe('defineRoutes', () => {
     ['product/order/fail/A2', { orderNo: 'A2' }, '支付失败', '支付失败'],
     ['product/order/complete/A3', { orderNo: 'A3' }, '完善投保信息', '完善投保信息'],
     ['/product/order/detail/A4/2', { orderNo: 'A4', orderStatus: '2' }, '保单详情', '保单详情'],
+    // A status the server names by its label arrives encoded, and reaches the page as it was sent.
+    [
+      `/product/order/detail/A4/${encodeURIComponent('已支付')}`,
+      { orderNo: 'A4', orderStatus: '已支付' },
+      '保单详情',
+      '保单详情',
+    ],
+    ['product/detail/P%20001', { id: 'P 001' }, '产品详情', '产品详情'],
+    ['product/detail/P%E0', { id: 'P%E0' }, '产品详情', '产品详情'],
     ['/qualification/index', {}, '认证中心', undefined],
     ['/qualification/study/list', {}, '课程学习', '课程学习'],
     ['/qualification/study/detail', {}, '课程学习-', '课程学习-'],

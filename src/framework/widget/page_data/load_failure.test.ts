@@ -1,6 +1,13 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
-import { AnswerShapeError, answerList, answerMap, loadFailureText } from './load_failure';
+import {
+  AnswerShapeError,
+  answerDataList,
+  answerDataMap,
+  answerList,
+  answerMap,
+  loadFailureText,
+} from './load_failure';
 
 const config = { headers: new AxiosHeaders() };
 const offline = new AxiosError('Network Error', 'ERR_NETWORK', config);
@@ -49,4 +56,24 @@ describe('answer shapes', () => {
     expect(answerMap(map)).toBe(map);
     expect(answerList(list)).toBe(list);
   });
+
+  it.each([
+    ['a list', { data: [1] }, [1], undefined],
+    ['no data', { flag: true }, [], {}],
+    ['data null', { data: null }, [], {}],
+    ['a map', { data: { a: 1 } }, undefined, { a: 1 }],
+  ])("reads an envelope's data holding %s", (_case, envelope, list, map) => {
+    if (list === undefined) expect(() => answerDataList(envelope)).toThrow(AnswerShapeError);
+    else expect(answerDataList(envelope)).toEqual(list);
+    if (map === undefined) expect(() => answerDataMap(envelope)).toThrow(AnswerShapeError);
+    else expect(answerDataMap(envelope)).toEqual(map);
+  });
+
+  it.each([['<html>502 Bad Gateway</html>'], [['a']], [null]])(
+    'refuses a body that is no envelope: %j',
+    (body) => {
+      expect(() => answerDataList(body)).toThrow(AnswerShapeError);
+      expect(() => answerDataMap(body)).toThrow(AnswerShapeError);
+    },
+  );
 });

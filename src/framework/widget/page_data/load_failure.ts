@@ -38,3 +38,15 @@ export function loadFailureText(error: unknown): string {
   if (isAxiosError(error)) return error.response ? serverBusyText(error.response) : NO_NETWORK_TEXT;
   return LOAD_FAILED_TEXT;
 }
+
+/** The `data` of an answer that must be an envelope, as a list: none counts as an empty list. */
+export function answerDataList(answer: unknown): unknown[] {
+  const { data } = answerMap(answer);
+  return data === undefined || data === null ? [] : answerList(data);
+}
+
+/** The `data` of an answer that must be an envelope, as a map: none counts as an empty map. */
+export function answerDataMap(answer: unknown): Record<string, unknown> {
+  const { data } = answerMap(answer);
+  return data === undefined || data === null ? {} : answerMap(data);
+}

@@ -42,6 +42,11 @@ export interface PageDataViewProps<T> {
   loading?: ReactNode;
   /** The shared loading view's text, when no `loading` is given. */
   loadingText?: string;
+  /**
+   * Drawn in place of the error view when a load failed with nothing to show, for a page whose
+   * failure keeps its own look (such as its empty rows, the service layer having said why).
+   */
+  failure?: ReactNode;
   /** Drawn when the answer counts as empty. */
   empty?: ReactNode;
   /** The shared empty view's text, when no `empty` is given. */
@@ -59,14 +64,18 @@ export function PageDataView<T>({
   isEmptyData = isEmpty,
   loading,
   loadingText,
+  failure,
   empty,
   emptyText,
 }: PageDataViewProps<T>) {
   const { status, data, error, reload } = pageData;
   if (data === undefined) {
-    if (status === 'error') return <PageErrorView error={error} onRetry={() => void reload()} />;
-    if (status === 'loading') return loading ?? <PageLoadingView text={loadingText} />;
+    // A page's own node stands in for a shared view even when it is null: nothing to draw.
+    if (status === 'error')
+      return failure === undefined ? <PageErrorView error={error} onRetry={() => void reload()} /> : failure;
+    if (status === 'loading') return loading === undefined ? <PageLoadingView text={loadingText} /> : loading;
   }
-  if (data === undefined || isEmptyData(data)) return empty ?? <PageEmptyView text={emptyText} />;
+  if (data === undefined || isEmptyData(data))
+    return empty === undefined ? <PageEmptyView text={emptyText} /> : empty;
   return <>{children(data)}</>;
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { renderInPage, type TestViewContext } from '@/test/render';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
 import { PageDataView } from './page_data_view';
@@ -99,9 +100,9 @@ describe('usePageData', () => {
   });
 });
 
-function View({ pageData }: { pageData: PageData<string[]> }) {
+function View({ pageData, failure }: { pageData: PageData<string[]>; failure?: ReactNode }) {
   return (
-    <PageDataView pageData={pageData} loading={<p>骨架</p>} empty={<p>没有保单</p>}>
+    <PageDataView pageData={pageData} loading={<p>骨架</p>} empty={<p>没有保单</p>} failure={failure}>
       {(items) => <p>{items.join()}</p>}
     </PageDataView>
   );
@@ -126,5 +127,28 @@ describe('PageDataView', () => {
     expect(screen.getByRole('alert').textContent).toBe(
       '网络不可用，请在设置中允许App访问网络，或者重启手机。重试',
     );
+  });
+
+  it("draws the page's own failure node in place of the error view", () => {
+    renderInPage(
+      <View
+        pageData={{ status: 'error', data: undefined, error: new ServiceError('订单不存在'), reload }}
+        failure={<p>空的订单</p>}
+      />,
+    );
+    expect(screen.getByText('空的订单')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('draws nothing where the page gives null for a branch', () => {
+    const { container } = renderInPage(
+      <PageDataView
+        pageData={{ status: 'loading', data: undefined, error: undefined, reload }}
+        loading={null}
+      >
+        {() => <p>内容</p>}
+      </PageDataView>,
+    );
+    expect(container.textContent).toBe('');
   });
 });
