@@ -4,11 +4,11 @@ import { Application } from '@/framework/application/application';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { useViewContext } from '@/platform/router/view_context';
-import { mergeProfile, profileOwner, storedProfile } from '@/view/me/userInfo/_mixin/user_info_store';
+import { profileOwner, replaceProfileFields, storedProfile } from '@/view/me/userInfo/_mixin/user_info_store';
 import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import { type ProfileRecord, useProfileRecord } from '@/view/qualification/_mixin/use_profile_record';
 import styles from './index_page.module.css';
-import { licenseCard, licenseFields } from './license_record';
+import { LICENSE_KEYS, licenseCard } from './license_record';
 
 /**
  * The practising licence as a card: photo, name, gender, document and licence numbers, and the
@@ -23,7 +23,7 @@ export function QualificationLicensePage() {
     // An answer without info keeps the card as it is.
     if (!fresh) return;
     // The answer may carry older copies of what other pages saved meanwhile (records, photos).
-    mergeProfile(owner, licenseFields(fresh));
+    replaceProfileFields(owner, LICENSE_KEYS, fresh);
     setRecord(fresh);
   });
 
