@@ -19,6 +19,7 @@ import { useBackPressHandler } from '@/platform/router/back_press';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
+import { PolicyToCompleteRedNoticeWidget } from '@/view/me/policy/list/_mixin/policy_to_complete_red_notice_widget';
 import { ME_MENU, MeMenu } from './_mixin/me_menu';
 import { type MeRow, MeRows } from './_mixin/me_rows';
 import { versionText } from './_mixin/version_text';
@@ -61,7 +62,12 @@ export function IndexPage() {
   }
 
   const rows: MeRow[] = [
-    { title: '保单管理', icon: 'assets/img/me/icon-quotation.svg', onTap: () => HrefUtil.goPolicy(context) },
+    {
+      title: '保单管理',
+      icon: 'assets/img/me/icon-quotation.svg',
+      afterTitle: <PolicyToCompleteRedNoticeWidget position="relative" />,
+      onTap: () => HrefUtil.goPolicy(context),
+    },
     {
       title: '我的业绩',
       icon: 'assets/img/me/icon-performance.svg',
