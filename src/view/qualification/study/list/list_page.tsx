@@ -5,6 +5,7 @@ import type { Option } from '@/framework/consts/option';
 import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
 import { Util } from '@/framework/utils/util';
 import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/header/header_title_widget';
+import { answerList } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
@@ -29,8 +30,9 @@ export function ListPage() {
   const courseRequest = useRef(0);
   const toasts = useLoadingToasts();
 
+  // No kinds when `data` is absent; an answer that is no list fails the load.
   const kinds = usePageData(async (pageContext) =>
-    kindOptions((await service.getCategoryList(pageContext)).data),
+    kindOptions(answerList((await service.getCategoryList(pageContext)).data ?? [])),
   );
 
   const getCourseList = async (kind: string) => {
