@@ -46,6 +46,11 @@ export interface PageDataViewProps<T> {
   empty?: ReactNode;
   /** The shared empty view's text, when no `empty` is given. */
   emptyText?: string;
+  /**
+   * Drawn in place of the error view with "重试" when the first load failed, for a page whose own
+   * failure state is still usable (a form that stays empty); the page has said why.
+   */
+  failure?: ReactNode;
 }
 
 /**
@@ -61,10 +66,11 @@ export function PageDataView<T>({
   loadingText,
   empty,
   emptyText,
+  failure,
 }: PageDataViewProps<T>) {
   const { status, data, error, reload } = pageData;
   if (data === undefined) {
-    if (status === 'error') return <PageErrorView error={error} onRetry={() => void reload()} />;
+    if (status === 'error') return failure ?? <PageErrorView error={error} onRetry={() => void reload()} />;
     if (status === 'loading') return loading ?? <PageLoadingView text={loadingText} />;
   }
   if (data === undefined || isEmptyData(data)) return empty ?? <PageEmptyView text={emptyText} />;

@@ -127,4 +127,17 @@ describe('PageDataView', () => {
       '网络不可用，请在设置中允许App访问网络，或者重启手机。重试',
     );
   });
+
+  it("draws the page's own failure node in place of 重试 where it gives one", () => {
+    renderInPage(
+      <PageDataView
+        pageData={{ status: 'error', data: undefined, error: new Error('x'), reload }}
+        failure={<p>空表单</p>}
+      >
+        {() => <p>表单</p>}
+      </PageDataView>,
+    );
+    expect(screen.getByText('空表单')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
 });
