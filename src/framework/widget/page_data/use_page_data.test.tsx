@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInPage, type TestViewContext } from '@/test/render';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
+import { AnswerShapeError } from './load_failure';
 import { PageDataView } from './page_data_view';
 import { type PageData, type PageDataOptions, usePageData } from './use_page_data';
 
@@ -89,6 +90,16 @@ describe('usePageData', () => {
     await act(async () => pending[0].resolve(['迟到的']));
     expect(seen).toBe(last);
     expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it.each([
+    ['says why an answer of the wrong shape failed', new AnswerShapeError(), 1],
+    ['leaves a failed request to the service layer, which has said why', new ServiceError('网络异常'), 0],
+  ])('with failureToast, %s', async (_case, error, toasts) => {
+    show({ failureToast: true });
+    await act(async () => pending[0].reject(error));
+    // The error view says it once; the toast a second time.
+    expect(screen.queryAllByText(error.message)).toHaveLength(1 + toasts);
   });
 
   it('ends the loading toast when the load settles, failed or not', async () => {

@@ -5,7 +5,7 @@ import { textOf } from '@/framework/utils/text_of';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { type FormKey, useFormKey } from '@/framework/widget/form/form_widget';
 import { type TextController, useTextController } from '@/framework/widget/form/text_controller';
-import { AnswerShapeError, answerMap } from '@/framework/widget/page_data/load_failure';
+import { answerMap } from '@/framework/widget/page_data/load_failure';
 import { type PageData, usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
@@ -93,18 +93,13 @@ export function useBankcardAdd(id: string): BankcardAdd {
 
   const card = usePageData(
     async (pageContext: ViewContext) => {
-      try {
-        const envelope = await service.getBankCardInfo(pageContext, id);
-        const record = isEmpty(envelope.data) ? {} : answerMap(envelope.data);
-        if (pageContext.mounted && !isEmpty(record)) assembleShowData(record);
-        return record;
-      } catch (error) {
-        // The service layer has said why it failed; a record it could not read, the page says.
-        if (error instanceof AnswerShapeError) UIService.showFailToast(pageContext, error.message);
-        throw error;
-      }
+      const envelope = await service.getBankCardInfo(pageContext, id);
+      const record = isEmpty(envelope.data) ? {} : answerMap(envelope.data);
+      if (pageContext.mounted && !isEmpty(record)) assembleShowData(record);
+      return record;
     },
-    { manual: id === '' },
+    // The form stays usable when the card does not load.
+    { manual: id === '', failureToast: true },
   );
 
   function numberChanged(text: string) {
