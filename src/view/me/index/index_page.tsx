@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Config } from '@/config/config';
 import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
@@ -39,22 +39,21 @@ export function IndexPage() {
   const [cardKey, setCardKey] = useState(0);
   useBackPressHandler(() => Application.willPop(context));
 
-  async function init() {
+  const init = useCallback(async () => {
     const appVersion = await BaseService.getAppVersion();
     if (!context.mounted) return;
     setVersion(appVersion);
     setEnv(new Config().env);
     Application.flutterTrack.trackScreenWithName('账户');
-  }
+  }, [context]);
 
   // The pull ends at once; the version line follows when it comes.
-  function refresh(): Promise<void> {
+  const refresh = useCallback((): Promise<void> => {
     init().catch((error: unknown) => logger.error(`me page: no app version (${String(error)})`));
     return Promise.resolve();
-  }
+  }, [init]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page is first shown
-  useEffect(() => void refresh(), []);
+  useEffect(() => void refresh(), [refresh]);
 
   function checkUpdate() {
     const updater = new UpdateUtil(localNotifications);

@@ -46,7 +46,10 @@ describe('the course study page', () => {
 
   it('says why a record of the wrong shape cannot be used, keeps counting and reports with an empty id', async () => {
     Application.store.getState().qualification.course = { courseId: 'C101', coursename: '保险法基础' };
-    vi.spyOn(DetailService.prototype, 'getCourseHoursId').mockResolvedValue({ flag: true, data: ['R7'] } as never);
+    vi.spyOn(DetailService.prototype, 'getCourseHoursId').mockResolvedValue({
+      flag: true,
+      data: ['R7'],
+    } as never);
     const report = vi.spyOn(DetailService.prototype, 'submitStudyTime').mockResolvedValue({ flag: true });
     const toasts = recordToasts();
     renderOnStack(<DetailPage />);

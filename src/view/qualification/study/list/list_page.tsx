@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import type { Option } from '@/framework/consts/option';
 import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
@@ -35,28 +35,30 @@ export function ListPage() {
     kindOptions(answerList((await service.getCategoryList(pageContext)).data ?? [])),
   );
 
-  const getCourseList = async (kind: string) => {
-    if (kind === '') return;
-    const mine = ++courseRequest.current;
-    const loading = toasts.show(context);
-    try {
-      const envelope = await service.getCourseList(context, kind);
-      if (context.mounted && mine === courseRequest.current) setCourses(coursesOf(envelope.data));
-    } catch {
-      // The service layer has told why; the previous courses stay.
-    } finally {
-      toasts.clear(loading);
-    }
-  };
+  const getCourseList = useCallback(
+    async (kind: string) => {
+      if (kind === '') return;
+      const mine = ++courseRequest.current;
+      const loading = toasts.show(context);
+      try {
+        const envelope = await service.getCourseList(context, kind);
+        if (context.mounted && mine === courseRequest.current) setCourses(coursesOf(envelope.data));
+      } catch {
+        // The service layer has told why; the previous courses stay.
+      } finally {
+        toasts.clear(loading);
+      }
+    },
+    [context, service, toasts],
+  );
 
   // Every kinds answer selects the first kind again and loads its courses.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for a new kinds answer only
   useEffect(() => {
     if (!kinds.data) return;
     const first = kinds.data[0]?.value ?? '';
     setSelected(first);
     void getCourseList(first);
-  }, [kinds.data]);
+  }, [kinds.data, getCourseList]);
 
   const choose = (kind: string) => {
     setSelected(kind);
