@@ -74,5 +74,6 @@ export function PageDataView<T>({
     if (status === 'loading') return loading ?? <PageLoadingView text={loadingText} />;
   }
   if (data === undefined || isEmptyData(data)) return empty ?? <PageEmptyView text={emptyText} />;
-  return <>{children(data)}</>;
+  // Returned bare, so that content drawn in every branch stays mounted from one to the next.
+  return children(data);
 }

@@ -23,5 +23,5 @@ export function PagedDataView<T, S>({ pagedData, children, loading, empty }: Pag
     if (loading !== undefined) return loading;
   }
   if (empty !== undefined && complete && items.length === 0) return empty;
-  return <>{children(items)}</>;
+  return children(items);
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { renderInPage, type TestViewContext } from '@/test/render';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
 import { AnswerShapeError } from './load_failure';
@@ -150,5 +151,33 @@ describe('PageDataView', () => {
     );
     expect(screen.getByText('空表单')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
+
+  it('keeps content drawn in every branch mounted when the answer arrives', async () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <p>计时</p>;
+    }
+    function Page() {
+      const pageData = usePageData(load);
+      const content = (
+        <>
+          <Counted />
+          <span>页面</span>
+        </>
+      );
+      return (
+        <PageDataView pageData={pageData} loading={content} isEmptyData={() => false}>
+          {() => content}
+        </PageDataView>
+      );
+    }
+    renderInPage(<Page />);
+    await act(async () => pending[0].resolve(['到了']));
+    expect(screen.getByText('计时')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });
