@@ -40,6 +40,7 @@ function show(options?: PageDataOptions, context?: TestViewContext) {
 }
 
 beforeEach(() => {
+  mounts = 0;
   pending = [];
   seen = undefined;
 });
@@ -119,6 +120,31 @@ function View({ pageData }: { pageData: PageData<string[]> }) {
   );
 }
 
+let mounts = 0;
+
+function Counted() {
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return <p>计时</p>;
+}
+
+/** A page that draws the same content, a fragment, while loading and once loaded. */
+function SameInEveryBranch() {
+  const pageData = usePageData(load);
+  const content = (
+    <>
+      <Counted />
+      <span>页面</span>
+    </>
+  );
+  return (
+    <PageDataView pageData={pageData} loading={content} isEmptyData={() => false}>
+      {() => content}
+    </PageDataView>
+  );
+}
+
 describe('PageDataView', () => {
   const reload = async () => {};
 
@@ -154,28 +180,7 @@ describe('PageDataView', () => {
   });
 
   it('keeps content drawn in every branch mounted when the answer arrives', async () => {
-    let mounts = 0;
-    function Counted() {
-      useEffect(() => {
-        mounts++;
-      }, []);
-      return <p>计时</p>;
-    }
-    function Page() {
-      const pageData = usePageData(load);
-      const content = (
-        <>
-          <Counted />
-          <span>页面</span>
-        </>
-      );
-      return (
-        <PageDataView pageData={pageData} loading={content} isEmptyData={() => false}>
-          {() => content}
-        </PageDataView>
-      );
-    }
-    renderInPage(<Page />);
+    renderInPage(<SameInEveryBranch />);
     await act(async () => pending[0].resolve(['到了']));
     expect(screen.getByText('计时')).toBeTruthy();
     expect(mounts).toBe(1);
