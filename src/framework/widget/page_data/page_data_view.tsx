@@ -44,7 +44,8 @@ export interface PageDataViewProps<T> {
   loadingText?: string;
   /**
    * Drawn in place of the error view when a load failed with nothing to show, for a page whose
-   * failure keeps its own look (such as its empty rows, the service layer having said why).
+   * failure keeps its own look (its empty rows, a form that stays usable), the page or the
+   * service layer having said why.
    */
   failure?: ReactNode;
   /** Drawn when the answer counts as empty. */
@@ -77,5 +78,6 @@ export function PageDataView<T>({
   }
   if (data === undefined || isEmptyData(data))
     return empty === undefined ? <PageEmptyView text={emptyText} /> : empty;
-  return <>{children(data)}</>;
+  // Returned bare, so that content drawn in every branch stays mounted from one to the next.
+  return children(data);
 }

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { renderInPage, type TestViewContext } from '@/test/render';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
+import { AnswerShapeError } from './load_failure';
 import { PageDataView } from './page_data_view';
 import { type PageData, type PageDataOptions, usePageData } from './use_page_data';
 
@@ -39,6 +40,7 @@ function show(options?: PageDataOptions, context?: TestViewContext) {
 }
 
 beforeEach(() => {
+  mounts = 0;
   pending = [];
   seen = undefined;
 });
@@ -92,6 +94,16 @@ describe('usePageData', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 
+  it.each([
+    ['says why an answer of the wrong shape failed', new AnswerShapeError(), 1],
+    ['leaves a failed request to the service layer, which has said why', new ServiceError('网络异常'), 0],
+  ])('with failureToast, %s', async (_case, error, toasts) => {
+    show({ failureToast: true });
+    await act(async () => pending[0].reject(error));
+    // The error view says it once; the toast a second time.
+    expect(screen.queryAllByText(error.message)).toHaveLength(1 + toasts);
+  });
+
   it('ends the loading toast when the load settles, failed or not', async () => {
     show({ loadingToast: '查询中' });
     expect(screen.getByText('查询中')).toBeTruthy();
@@ -104,6 +116,31 @@ function View({ pageData, failure }: { pageData: PageData<string[]>; failure?: R
   return (
     <PageDataView pageData={pageData} loading={<p>骨架</p>} empty={<p>没有保单</p>} failure={failure}>
       {(items) => <p>{items.join()}</p>}
+    </PageDataView>
+  );
+}
+
+let mounts = 0;
+
+function Counted() {
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return <p>计时</p>;
+}
+
+/** A page that draws the same content, a fragment, while loading and once loaded. */
+function SameInEveryBranch() {
+  const pageData = usePageData(load);
+  const content = (
+    <>
+      <Counted />
+      <span>页面</span>
+    </>
+  );
+  return (
+    <PageDataView pageData={pageData} loading={content} isEmptyData={() => false}>
+      {() => content}
     </PageDataView>
   );
 }
@@ -150,5 +187,12 @@ describe('PageDataView', () => {
       </PageDataView>,
     );
     expect(container.textContent).toBe('');
+  });
+
+  it('keeps content drawn in every branch mounted when the answer arrives', async () => {
+    renderInPage(<SameInEveryBranch />);
+    await act(async () => pending[0].resolve(['到了']));
+    expect(screen.getByText('计时')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });

@@ -96,6 +96,25 @@ describe('the licence page', () => {
     });
   });
 
+  it('replaces its own fields: a record without a licence number leaves none in the store', async () => {
+    Application.store.getState().me.userInfo = {
+      username: '张晓梅',
+      licenseNo: 'L01',
+      photourl: 'p.png',
+      idcardurl: 'f,,b',
+    };
+    const answer = answerLater();
+    renderOnStack(<QualificationLicensePage />);
+    await act(async () => answer({ flag: true, data: { userinfo: { username: '张晓梅', gender: '2' } } }));
+    expect(card().textContent).toContain('执业证号：');
+    expect(card().textContent).not.toContain('L01');
+    expect(Application.store.getState().me.userInfo).toEqual({
+      username: '张晓梅',
+      gender: '2',
+      idcardurl: 'f,,b',
+    });
+  });
+
   it('writes nothing once the session it started in has ended', async () => {
     Application.store.getState().me.userInfo = { username: '王芳' };
     const answer = answerLater();
