@@ -178,15 +178,17 @@ describe('PageDataView', () => {
   });
 
   it('draws nothing where the page gives null for a branch', () => {
-    const { container } = renderInPage(
-      <PageDataView
-        pageData={{ status: 'loading', data: undefined, error: undefined, reload }}
-        loading={null}
-      >
-        {() => <p>内容</p>}
-      </PageDataView>,
+    renderInPage(
+      <section aria-label="分支">
+        <PageDataView
+          pageData={{ status: 'loading', data: undefined, error: undefined, reload }}
+          loading={null}
+        >
+          {() => <p>内容</p>}
+        </PageDataView>
+      </section>,
     );
-    expect(container.textContent).toBe('');
+    expect(screen.getByRole('region', { name: '分支' }).textContent).toBe('');
   });
 
   it('keeps content drawn in every branch mounted when the answer arrives', async () => {
