@@ -12,6 +12,9 @@ const projectDir = fileURLToPath(new URL('.', import.meta.url));
  */
 export default defineConfig({
   root: fileURLToPath(new URL('./harness', import.meta.url)),
+  // A dependency cache of its own: sharing the app's would make a running `npm start` reload with
+  // "Outdated Optimize Dep" whenever the harness optimises its dependencies.
+  cacheDir: fileURLToPath(new URL('./node_modules/.vite-harness', import.meta.url)),
   envDir: projectDir,
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   plugins: [react()],

@@ -3,7 +3,7 @@ import { failEnvelope } from './envelope';
 import { jsonReply, type Reply } from './http/reply';
 import type { BackofficeRequest } from './http/request';
 import type { RouteContext, RouteHandler } from './routes/route';
-import type { UserAccount } from './state/state';
+import type { UserAccount } from './state/user_account';
 
 const expiredMessage = '登录已失效，请重新登录';
 
@@ -11,7 +11,7 @@ export function apiToken(request: BackofficeRequest): string {
   return request.fields.get('token') ?? request.query.get('token') ?? '';
 }
 
-/** The token for the request log: the app's field or parameter, else the web pages' token cookie. */
+/** The token a request carries: the app's field or parameter, else the token cookie of pages and pictures. */
 export function anyToken(request: BackofficeRequest): string {
   return apiToken(request) || request.cookies.get(tokenCookieName) || '';
 }

@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { anyToken, apiToken } from './auth';
 import { sessionCookieName } from './constants';
 import { controlSecretHeader, holdsControlSecret } from './control_secret';
-import { BodyTooLargeError, ClientGoneError, readBody } from './http/body';
+import { BodyTooLargeError, ClientGoneError, readBody, StalledBodyError } from './http/body';
 import { MalformedBodyError } from './http/multipart';
 import {
   dropConnection,
@@ -34,6 +34,7 @@ import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { matches, type Route } from './routes/route';
 import { webPageRoutes } from './routes/web_pages';
+import type { BackofficeSettings } from './settings';
 import { BackofficeState } from './state/state';
 
 const routes: readonly Route[] = [
@@ -75,12 +76,22 @@ async function route(state: BackofficeState, request: BackofficeRequest, reset: 
   return chosen.handle({ state, request, token: apiToken(request), reset });
 }
 
-/** Gives an API caller without a known session a new one, as the servlet container does. */
+/**
+ * Gives an API caller without a known session a new one, as the servlet container does. A session
+ * belongs to the account whose valid token came with it last, so that the file host knows whose
+ * pictures a browser asks for that cannot send the token cookie itself.
+ */
 function withSession(state: BackofficeState, request: BackofficeRequest, answer: Reply): Reply {
   if (!isApi(request.path) || answer.headers['set-cookie'] !== undefined) return answer;
-  if (state.hasSession(request.cookies.get(sessionCookieName))) return answer;
+  const check = state.checkToken(apiToken(request));
+  const userId = check.kind === 'valid' ? check.user.id : undefined;
+  const known = request.cookies.get(sessionCookieName);
+  if (known !== undefined && state.hasSession(known)) {
+    if (userId !== undefined) state.bindSession(known, userId);
+    return answer;
+  }
   return withHeaders(answer, {
-    'set-cookie': `${sessionCookieName}=${state.newSession()}; Path=/; HttpOnly`,
+    'set-cookie': `${sessionCookieName}=${state.newSession(userId)}; Path=/; HttpOnly`,
   });
 }
 
@@ -94,6 +105,7 @@ async function answer(
   ownHost: string,
   reset: () => void,
   secret: string,
+  settings: BackofficeSettings,
 ): Promise<Reply> {
   const target = targetOf(incoming.url);
   if (!target) return refusal('Bad Request: the request target must be a path beginning with "/"', 400);
@@ -103,10 +115,11 @@ async function answer(
   }
   let request: BackofficeRequest;
   try {
-    request = await toBackofficeRequest(incoming, target, await readBody(incoming), ownHost);
+    const body = await readBody(incoming, settings.bodyIdleTimeoutMs);
+    request = await toBackofficeRequest(incoming, target, body, ownHost);
   } catch (error) {
     if (error instanceof BodyTooLargeError) return refusal('Payload Too Large', 413);
-    if (error instanceof ClientGoneError) return dropConnection();
+    if (error instanceof ClientGoneError || error instanceof StalledBodyError) return dropConnection();
     if (error instanceof MalformedBodyError) return textReply(`Bad Request: ${error.message}`, 400);
     throw error;
   }
@@ -153,15 +166,18 @@ function write(incoming: IncomingMessage, response: ServerResponse, result: Repl
 }
 
 /** The request handler of one back-office, with its own state; `secret` opens its control paths. */
-export function createHandler(secret: string): (incoming: IncomingMessage, response: ServerResponse) => void {
-  let state = new BackofficeState();
+export function createHandler(
+  secret: string,
+  settings: BackofficeSettings,
+): (incoming: IncomingMessage, response: ServerResponse) => void {
+  let state = new BackofficeState(settings);
   const reset = () => {
-    state = new BackofficeState();
+    state = new BackofficeState(settings);
   };
   return (incoming, response) => {
     response.on('error', (error) => console.error('back-office: answer not delivered', error));
     const ownHost = `${incoming.socket.localAddress ?? '127.0.0.1'}:${incoming.socket.localPort ?? 0}`;
-    answer(state, incoming, ownHost, reset, secret)
+    answer(state, incoming, ownHost, reset, secret, settings)
       .catch((error: unknown) => {
         console.error('back-office: request failed', error);
         return textReply('Internal Server Error', 500);

@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LoginState, smsCodeLifetimeMs, smsResendMs } from './state/login';
+import {
+  LoginState,
+  loginSeed,
+  maxWrongCodeTries,
+  passwordLockMs,
+  smsCodeLifetimeMs,
+  smsResendMs,
+} from './state/login';
 import { control, type Envelope, logIn, postForm, useBackoffice } from './testing';
 
 const codePath = '/api/app-web/ZadezUserLoginController/getGasUUCode';
@@ -30,6 +37,37 @@ describe('SMS codes', () => {
     login.sendCode('13912345678');
     now += smsCodeLifetimeMs + 1;
     expect(login.consumeCode('13912345678', login.lastCode('13912345678') ?? '')).toBe('expired');
+  });
+
+  it('are forgotten once expired, so that numbers asked for once are not kept for ever', () => {
+    let now = 1_000_000;
+    const login = new LoginState(() => now);
+    for (let index = 0; index < 1000; index++) login.sendCode(`139${String(index).padStart(8, '0')}`);
+    expect(login.codeCount).toBe(1000);
+    now += smsCodeLifetimeMs + 1;
+    login.sendCode('13800000001');
+    expect(login.codeCount).toBe(1);
+  });
+});
+
+describe('outlet passwords', () => {
+  const [account] = loginSeed.outletAccounts;
+  const wrong = `${account.password}x`;
+
+  it('lock the account for fifteen minutes after five wrong ones in a row; a right one resets the count', () => {
+    let now = 1_000_000;
+    const login = new LoginState(() => now);
+    const tries = (password: string, times: number) =>
+      Array.from({ length: times }, () => login.checkPassword(account, password));
+    expect(tries(wrong, 4)).toEqual(['wrong', 'wrong', 'wrong', 'wrong']);
+    expect(login.checkPassword(account, account.password)).toBe('ok');
+    expect(tries(wrong, 5)).toEqual(['wrong', 'wrong', 'wrong', 'wrong', 'locked']);
+    expect(login.checkPassword(account, account.password)).toBe('locked');
+    now += passwordLockMs - 1;
+    expect(login.checkPassword(account, account.password)).toBe('locked');
+    now += 1;
+    expect(login.checkPassword(account, account.password)).toBe('ok');
+    expect(login.checkPassword(account, wrong)).toBe('wrong');
   });
 });
 
@@ -76,6 +114,39 @@ describe('the login and registration paths', () => {
     });
     const outlets = await envelopeOf(postForm(`${backoffice.url}${outletsPath}`, {}));
     expect((outlets.data as { data: unknown[] }).data.length).toBeGreaterThan(3);
+  });
+
+  it('voids a code after five wrong tries and says to ask for a new one', async () => {
+    const phone = '13800000001';
+    const code = await smsCode(phone);
+    const guess = (uuCode: string) =>
+      envelopeOf(postForm(`${backoffice.url}${smsLoginPath}`, { logPhoneNumber: phone, uuCode }));
+    const wrongCodes = Array.from({ length: maxWrongCodeTries }, (_, index) =>
+      String((Number(code) + index + 1) % 1_000_000).padStart(6, '0'),
+    );
+    const answers = [];
+    for (const wrongCode of wrongCodes) answers.push((await guess(wrongCode)).message);
+    const voided = '验证码错误次数过多，已失效，请重新获取验证码';
+    expect(answers).toEqual([...Array(maxWrongCodeTries - 1).fill('验证码错误'), voided]);
+    expect(await guess(code)).toMatchObject({ isSuccess: '0', code: 400, message: voided });
+    expect((await control(backoffice, 'GET', `/__backoffice/sms?phone=${phone}`)).status).toBe(404);
+  });
+
+  it('locks an outlet account after five wrong passwords, the right one refused too while locked', async () => {
+    const login = (passWord: string) =>
+      envelopeOf(
+        postForm(`${backoffice.url}${gasLoginPath}`, {
+          gasId: '3301000101',
+          userName: '13800000001',
+          passWord,
+        }),
+      );
+    const answers = [];
+    for (let index = 0; index < 5; index++) answers.push((await login(`Wrong2024x${index}`)).message);
+    const locked = '密码错误次数过多，账号已锁定，请15分钟后再试';
+    expect(answers).toEqual([...Array(4).fill('用户名或密码错误'), locked]);
+    expect(await login('Pelm2024ok')).toMatchObject({ isSuccess: '0', message: locked });
+    expect(await login('Pelm2024ok')).not.toMatchObject({ code: 401 });
   });
 
   it('registers a new mobile number once, which can then log in by SMS code', async () => {

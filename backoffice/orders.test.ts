@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { type Envelope, type LoggedIn, logIn, postForm, postJson, useBackoffice } from './testing';
+import {
+  cashierPaymentToken,
+  confirmPayment,
+  type Envelope,
+  type LoggedIn,
+  logIn,
+  postForm,
+  postJson,
+  useBackoffice,
+} from './testing';
 
 const OUTLET = '3301000101';
 const PRODUCT = 'GAS-SAFE-A';
@@ -42,13 +51,23 @@ describe('orders and policies', () => {
     address: '望江路18号',
   };
 
-  /** An agent's order taken through the form and paid; answers its number and policy id. */
-  async function paidOrder(agent: LoggedIn): Promise<{ orderNo: string; voucher: string; policyId: string }> {
-    const [voucher] = await vouchers(agent);
-    const orderNo = ((await cacheProduct(agent, voucher)).data as { orderNo: string }).orderNo;
+  /** An agent's order taken through the form, underwritten and submitted for web payment. */
+  async function payableOrder(
+    agent: LoggedIn,
+    voucher?: string,
+  ): Promise<{ orderNo: string; voucher: string }> {
+    const number = voucher ?? (await vouchers(agent))[0];
+    const orderNo = ((await cacheProduct(agent, number)).data as { orderNo: string }).orderNo;
     expect((await json('/api/order/apply/underwrite', agent, { orderNo, applicant })).success).toBe(true);
     expect((await json('/api/order/order/cacheOrder', agent, { orderNo, applicant })).success).toBe(true);
-    await postForm(`${backoffice.url}/pay/confirm`, { orderNumber: orderNo });
+    return { orderNo, voucher: number };
+  }
+
+  /** An agent's order taken through the form and paid on the cashier; answers its number and policy id. */
+  async function paidOrder(agent: LoggedIn): Promise<{ orderNo: string; voucher: string; policyId: string }> {
+    const { orderNo, voucher } = await payableOrder(agent);
+    const paymentToken = await cashierPaymentToken(backoffice.url, orderNo);
+    expect(await confirmPayment(backoffice.url, orderNo, paymentToken)).toBe(true);
     const id = await form('/api/app-web/wx/WxPolicyInfoController/getGasPolicyId', agent, { orderNo });
     return { orderNo, voucher, policyId: (id.data as { policyId: string }).policyId };
   }
@@ -72,6 +91,40 @@ describe('orders and policies', () => {
     });
     expect(check.data).toMatchObject({ status: 'false', message: '该投保单流水号已使用' });
     expect((await cacheProduct(agent, first)).code).toBe(400);
+  });
+
+  it('marks an order paid only with the one-time token of its own cashier page', async () => {
+    const agent = await logIn(backoffice, { userId: '1001', clone: true });
+    const [first, second, third] = await vouchers(agent);
+    const stateOf = async (orderNo: string) =>
+      (
+        (await form(`/api/order/order/getOrder/${orderNo}`, agent)).data as {
+          orderInfo: { orderState: string };
+        }
+      ).orderInfo.orderState;
+
+    // Never underwritten: its cashier carries no token and nothing confirms it.
+    const bare = ((await cacheProduct(agent, first)).data as { orderNo: string }).orderNo;
+    expect(await cashierPaymentToken(backoffice.url, bare)).toBeUndefined();
+    expect(await confirmPayment(backoffice.url, bare)).toBe(false);
+    expect(await confirmPayment(backoffice.url, bare, 'f'.repeat(32))).toBe(false);
+
+    const one = await payableOrder(agent, second);
+    const other = await payableOrder(agent, third);
+    expect(await confirmPayment(backoffice.url, one.orderNo)).toBe(false);
+    const otherToken = await cashierPaymentToken(backoffice.url, other.orderNo);
+    expect(await confirmPayment(backoffice.url, one.orderNo, otherToken)).toBe(false);
+    // Opening the cashier again voids the token of the last opening.
+    const stale = await cashierPaymentToken(backoffice.url, one.orderNo);
+    const token = await cashierPaymentToken(backoffice.url, one.orderNo);
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    expect(await confirmPayment(backoffice.url, one.orderNo, stale)).toBe(false);
+    expect([await stateOf(bare), await stateOf(one.orderNo)]).toEqual(['-1', '-1']);
+
+    expect(await confirmPayment(backoffice.url, one.orderNo, token)).toBe(true);
+    expect(await confirmPayment(backoffice.url, one.orderNo, token)).toBe(false);
+    expect(await stateOf(one.orderNo)).toBe('5');
+    expect([await stateOf(bare), await stateOf(other.orderNo)]).toEqual(['-1', '-1']);
   });
 
   it('shows an order and its policy only to the agent who made it', async () => {

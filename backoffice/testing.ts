@@ -1,7 +1,9 @@
 import { connect } from 'node:net';
 import { afterEach, beforeEach } from 'vitest';
+import { tokenCookieName } from './constants';
 import { controlSecretHeader } from './control_secret';
 import { type RunningBackoffice, startBackoffice } from './server';
+import type { BackofficeSettings } from './settings';
 
 /** Where a running back-office answers, and the secret that opens its control paths. */
 export interface BackofficeAddress {
@@ -9,11 +11,11 @@ export interface BackofficeAddress {
   readonly secret: string;
 }
 
-/** A fresh back-office on a free port for every test of the file. */
-export function useBackoffice(): BackofficeAddress {
+/** A fresh back-office on a free port for every test of the file, with any settings given. */
+export function useBackoffice(settings: Partial<BackofficeSettings> = {}): BackofficeAddress {
   let running: RunningBackoffice | undefined;
   beforeEach(async () => {
-    running = await startBackoffice(0);
+    running = await startBackoffice(0, settings);
   });
   afterEach(async () => {
     await running?.close();
@@ -89,6 +91,54 @@ export async function logIn(
     data: Record<string, string>;
   };
   return { token: envelope.data.token, id: envelope.data.id, record: envelope.data };
+}
+
+/** A picture of one pixel, as the app uploads photos: PNG bytes. */
+export const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4/5+BAAT9Af6g+y6ZAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** A file part as the app sends every file: of unknown type, under the given name. */
+export function photo(bytes: Buffer, name: string): Blob & { name: string } {
+  return Object.assign(new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), { name });
+}
+
+export interface StoredUpload {
+  readonly servername: string;
+  readonly filepath: string;
+}
+
+/** Uploads a picture as the agent through the upload path; answers where it was stored. */
+export async function uploadPicture(
+  backoffice: BackofficeAddress,
+  agent: LoggedIn,
+  bytes = onePixelPng,
+): Promise<StoredUpload> {
+  const response = await postForm(
+    `${backoffice.url}/api/app-web/uploadController/uploadToFtpList`,
+    { token: agent.token, tokenGas: agent.id },
+    { files: { file: photo(bytes, 'temp.png') } },
+  );
+  const [stored] = JSON.parse(await response.text()) as StoredUpload[];
+  return stored;
+}
+
+/** Fetches a file-host address with the token cookie, as the app's picture requests do. */
+export function fetchWithTokenCookie(url: string, token: string): Promise<Response> {
+  return fetch(url, { headers: { cookie: `${tokenCookieName}=${token}` } });
+}
+
+/** The payment token the cashier page carries for an order; undefined when it carries none. */
+export async function cashierPaymentToken(url: string, orderNo: string): Promise<string | undefined> {
+  const page = await (await fetch(`${url}/pay/cashier?orderNumber=${encodeURIComponent(orderNo)}`)).text();
+  return /data-pay-token="([0-9a-f]+)"/.exec(page)?.[1];
+}
+
+/** Confirms a payment as the cashier page does; answers whether the order was paid. */
+export async function confirmPayment(url: string, orderNo: string, payToken = ''): Promise<boolean> {
+  const answer = await postForm(`${url}/pay/confirm`, { orderNumber: orderNo, payToken });
+  return ((await answer.json()) as { paid: boolean }).paid;
 }
 
 export interface RawAnswer {

@@ -36,7 +36,7 @@ test('a broker page shows the token cookie and the session storage it was given'
   await page.screenshot({ path: screenshotPath('backoffice-broker-page.png') });
 });
 
-test('the payment page returns through the success and failure addresses with the order number', async ({
+test('the payment page of an order the server does not hold for payment returns through the failure address', async ({
   page,
 }) => {
   await page.goto('/pelm-app-vue/order/confirm?orderNumber=P20240506001');
@@ -45,9 +45,12 @@ test('the payment page returns through the success and failure addresses with th
   await expect(page.getByText('¥128.00')).toBeVisible();
   await page.screenshot({ path: screenshotPath('backoffice-cashier.png') });
 
+  // The cashier carries no payment token for it, so the server refuses the confirmation.
+  const confirmed = page.waitForResponse((response) => response.url().endsWith('/pay/confirm'));
   await page.getByRole('button', { name: '确认支付' }).click();
-  await expect(page).toHaveURL(/\/orderSuccess\?orderNumber=P20240506001$/);
-  await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  expect((await confirmed).status()).toBe(403);
+  await expect(page).toHaveURL(/\/orderFail\?orderNumber=P20240506001$/);
+  await expect(page.getByRole('heading', { name: '支付失败' })).toBeVisible();
 
   await page.goBack();
   await page.getByRole('button', { name: '取消支付' }).click();

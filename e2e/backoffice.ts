@@ -1,7 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
-import type { ExpiredLoginCode } from '../backoffice/constants';
+import { type ExpiredLoginCode, tokenCookieName } from '../backoffice/constants';
 import { controlSecretHeader } from '../backoffice/control_secret';
 import type { RequestRecord } from '../backoffice/state/request_log';
 import type { DictItem, UserSeed } from '../backoffice/state/seed';
@@ -150,4 +150,11 @@ export async function putFile(
 ): Promise<void> {
   const query = new URLSearchParams({ path, maxAge: String(maxAgeSeconds) });
   await call('PUT', `/__backoffice/files?${query}`, bytes, contentType);
+}
+
+/** A file of the file host with the login token cookie, as the app asks for an agent's upload. */
+export async function fileWithToken(url: string, token: string): Promise<Buffer> {
+  const response = await fetch(url, { headers: { cookie: `${tokenCookieName}=${token}` } });
+  if (!response.ok) throw new Error(`file host ${url}: ${response.status}`);
+  return Buffer.from(await response.arrayBuffer());
 }

@@ -105,3 +105,26 @@ test('an agent adds a bank card from its photo and sees it in the list; a second
 
   expect(lines.filter((line) => line.includes(CARD) || line.includes('base64,'))).toEqual([]);
 });
+
+test('a card list of the wrong shape is a failed load with 重试, not "no card"', async ({
+  page,
+}, testInfo) => {
+  const user = await logInUser({ clone: true });
+  await planFault({
+    path: '/api/app-web/app/examUserBankInfo/getExamUserBankInfoList',
+    token: user.token,
+    reply: { body: JSON.stringify({ isSuccess: '1', code: 200, data: { id: 'BC1', bankCard: CARD } }) },
+  });
+  await seedUserRecord(page, user);
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('navigation', { name: '底部导航栏' }).getByRole('button', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '我的银行卡' }).tap();
+  await expect(page.getByRole('alert')).toContainText('数据有误，加载失败');
+  await expect(page.getByText('您还没有绑定银行卡')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /新增银行卡/ })).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('bank-card-wrong-shape.png') });
+  await page.getByRole('button', { name: '重试' }).tap();
+  await expect(page.getByText('您还没有绑定银行卡')).toBeVisible();
+});

@@ -25,7 +25,7 @@ async function openPolicyFromHome(page: Page) {
   return record;
 }
 
-test('a broker page gets the token cookie and the session storage, and its payment lands on the success page over home', async ({
+test('a broker page gets the token cookie and the session storage, and a payment the cashier refuses lands on the fail page over home', async ({
   page,
   context,
 }) => {
@@ -46,13 +46,14 @@ test('a broker page gets the token cookie and the session storage, and its payme
   await expect(page.getByRole('heading', { name: '收银台' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('browser-cashier.png') });
 
+  // The page's order is none the server holds for payment: the cashier returns through the failure address.
   await web.getByRole('button', { name: '确认支付' }).click();
-  await expect(page.getByRole('heading', { name: '投保成功', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '支付失败', exact: true })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   // The return was caught before it left the app: the broker's result page was never asked for.
-  expect(await requestsTo('/pelm-app-vue/orderSuccess', { token: record.token })).toEqual([]);
+  expect(await requestsTo('/pelm-app-vue/orderFail', { token: record.token })).toEqual([]);
   await settled(page);
-  await page.screenshot({ path: screenshotPath('browser-success.png') });
+  await page.screenshot({ path: screenshotPath('browser-fail.png') });
 
   // Only the home page lies under the result: back leads there, and there the app asks to press twice.
   await page.goBack();

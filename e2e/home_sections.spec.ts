@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './app_page';
 import { logInUser, planFault, requestsTo, seedUserRecord, type UserRecord } from './backoffice';
 import { expect, harnessUrl, test } from './fixtures';
 
@@ -18,6 +19,14 @@ async function openHome(page: Page): Promise<UserRecord> {
   await page.goto('/');
   await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 10_000 });
   return user;
+}
+
+/** The article page of article 42, opened from the navigation harness by a logged-in agent. */
+async function openArticle42(page: Page) {
+  const user = await logInUser();
+  await seedUserRecord(page, user);
+  await page.goto(harnessUrl('navigation'));
+  await page.getByRole('button', { name: '文章 42' }).tap();
 }
 
 test('the agent home shows the sales and rankings, and after a reload the cached ones first', async ({
@@ -63,6 +72,14 @@ test('the article teaser of home leads to the list and an article opens on the c
   // Every button with a text is an article; the back button has none.
   const rows = page.getByRole('button').filter({ hasText: /\S/ });
   await expect(rows).toHaveCount(8);
+  // A long excerpt stops after its two lines, with nothing under them.
+  const excerpt = page.getByText(/^燃气用户综合保险保障燃气意外/).last();
+  const lines = await excerpt.evaluate((element) => ({
+    height: element.getBoundingClientRect().height,
+    line: Number.parseFloat(getComputedStyle(element).lineHeight),
+    cut: element.scrollHeight > element.clientHeight,
+  }));
+  expect(lines).toEqual({ height: 2 * lines.line, line: 18, cut: true });
   await page.screenshot({ path: testInfo.outputPath('knowledge-list.png') });
   await rows.filter({ hasText: '理赔案例：厨房燃气灶爆燃的赔付' }).tap();
   await expect(page.locator('iframe')).toHaveAttribute(
@@ -74,10 +91,7 @@ test('the article teaser of home leads to the list and an article opens on the c
 test('an article page shows the article safely and its links leave for the web', async ({
   page,
 }, testInfo) => {
-  const user = await logInUser();
-  await seedUserRecord(page, user);
-  await page.goto(harnessUrl('navigation'));
-  await page.getByRole('button', { name: '文章 42' }).tap();
+  await openArticle42(page);
 
   await expect(page.getByRole('heading', { name: '燃气用户综合保险能保什么？' })).toBeVisible();
   await expect(page.getByText('2025-12-18 10:30:00')).toBeVisible();
@@ -88,4 +102,30 @@ test('an article page shows the article safely and its links leave for the web',
   await expect(page.getByRole('heading', { name: '燃气用户综合保险能保什么？' })).toBeVisible();
   await page.getByRole('link', { name: '保险条款' }).tap();
   await expect(page.locator('iframe')).toHaveAttribute('src', /classroom\/detail\?id=42/);
+});
+
+test('an article that cannot load offline says why with 重试, which loads it once online', async ({
+  page,
+  context,
+}, testInfo) => {
+  await openArticle42(page);
+  await expect(page.getByRole('heading', { name: '燃气用户综合保险能保什么？' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).tap();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: '文章 42' }).tap();
+  // Beside the app's own offline notice, the page says why its article is missing.
+  const failure = page.getByRole('alert').filter({ hasText: '重试' });
+  await expect(failure).toHaveText('网络不可用，请在设置中允许App访问网络，或者重启手机。重试');
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('knowledge-detail-offline.png') });
+  // The back arrow still closes the page.
+  await page.getByRole('button', { name: '返回' }).tap();
+  await page.getByRole('button', { name: '文章 42' }).tap();
+  await expect(failure).toBeVisible();
+
+  await context.setOffline(false);
+  await failure.getByRole('button', { name: '重试' }).tap();
+  await expect(page.getByRole('heading', { name: '燃气用户综合保险能保什么？' })).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });

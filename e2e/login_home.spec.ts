@@ -19,6 +19,20 @@ async function openLoginFromTab(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '登录', exact: true })).toBeVisible();
 }
 
+/** Chooses the fixture agents' outlet 钱塘燃气客户服务中心 through the picker's filter. */
+async function chooseServiceCentre(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^网点\s/ }).tap();
+  const sheet = page.getByRole('dialog', { name: '请选择' });
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(400);
+  await sheet.getByPlaceholder('请输入过滤条件').tap();
+  await page.keyboard.type('客户服务中心');
+  await expect(sheet.getByRole('option')).toHaveText(['请选择', '钱塘燃气客户服务中心']);
+  await sheet.getByRole('option').nth(1).tap();
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('button', { name: /^网点\s/ })).toContainText('钱塘燃气客户服务中心');
+}
+
 function menuTitles(page: Page): Locator {
   return page.getByRole('navigation', { name: '首页菜单' }).getByRole('button');
 }
@@ -80,16 +94,7 @@ test('an agent logs in again by outlet account; a wrong password is refused', as
   await openLoginFromTab(page);
   await page.getByRole('button', { name: '网点登录 >' }).tap();
 
-  await page.getByRole('button', { name: /^网点\s/ }).tap();
-  const sheet = page.getByRole('dialog', { name: '请选择' });
-  await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
-  await sheet.getByPlaceholder('请输入过滤条件').tap();
-  await page.keyboard.type('客户服务中心');
-  await expect(sheet.getByRole('option')).toHaveText(['请选择', '钱塘燃气客户服务中心']);
-  await sheet.getByRole('option').nth(1).tap();
-  await sheet.getByRole('button', { name: '确定' }).tap();
-  await expect(page.getByRole('button', { name: /^网点\s/ })).toContainText('钱塘燃气客户服务中心');
+  await chooseServiceCentre(page);
 
   const login = page.getByRole('button', { name: '登录', exact: true });
   await page.getByRole('textbox', { name: '用户名' }).fill('13800000003');
@@ -106,6 +111,35 @@ test('an agent logs in again by outlet account; a wrong password is refused', as
   await expect(menuTitles(page)).toHaveText(['产品中心', '保险课堂', /保单管理$/, '课程学习']);
   const sent = await requestsTo('/api/app-web/appUserLoginController/gasUserLogin');
   expect(sent.at(-1)?.fields).toMatchObject({ gasId: '3301000102', userName: '13800000003', token: '' });
+});
+
+test('after an agent logs out from the me tab the whole home page is the logged-out variant', async ({
+  page,
+}, testInfo) => {
+  const tabs = page.getByRole('navigation', { name: '底部导航栏' }).getByRole('button');
+  await openHome(page);
+  await openLoginFromTab(page);
+  await page.getByRole('button', { name: '网点登录 >' }).tap();
+  await chooseServiceCentre(page);
+  await page.getByRole('textbox', { name: '用户名' }).fill('13800000003');
+  await page.getByLabel('密码').fill('Pelm2024ok');
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
+  await expect(menuTitles(page)).toHaveText(['产品中心', '保险课堂', /保单管理$/, '课程学习']);
+  await expect(tabs).toHaveText(['首页', '产品中心', '认证中心', '我的']);
+
+  await tabs.filter({ hasText: '我的' }).tap();
+  await page.getByRole('button', { name: '安全退出' }).tap();
+  await page.getByRole('dialog', { name: '安全退出' }).getByRole('button', { name: '确定退出' }).tap();
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
+  // Menu, tab bar and tiles alike: nothing of the agent who left.
+  await expect(menuTitles(page)).toHaveText(['保险商城', '保险课堂', /保单管理$/, '个人产品']);
+  await expect(tabs).toHaveText(['首页', '保险商城', '保险资讯', '我的']);
+  await expect(page.getByRole('region', { name: '精选产品' })).toBeVisible();
+  // Once the logged-out switches are in, the menu drawn first still matches the page.
+  await page.waitForTimeout(800);
+  await expect(menuTitles(page)).toHaveText(['保险商城', '保险课堂', /保单管理$/, '个人产品']);
+  await page.screenshot({ path: testInfo.outputPath('home-after-logout.png') });
 });
 
 test('a new agent registers, then logs in by SMS code', async ({ page }, testInfo) => {

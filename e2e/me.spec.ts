@@ -9,7 +9,7 @@ import {
   smsCodeSentTo,
   type UserRecord,
 } from './backoffice';
-import { expect, test } from './fixtures';
+import { expect, harnessUrl, test } from './fixtures';
 
 /* The me tab and the profile pages, from the start of the app through its tab bar. */
 
@@ -17,6 +17,7 @@ const UPLOAD_PATH = '/api/app-web/uploadController/uploadToFtpList';
 const UP_INFO_PATH = '/api/app-web/wxAuth/examHomePageController/upInfo';
 const OCR_PATH = '/api/ocr/AliYunIdCardOcr.do';
 const HOME_INFO_PATH = '/api/app-web/wxAuth/examHomePageController/getHomePageInfo';
+const POLICY_LIST_PATH = '/api/app-web/wx/WxPolicyInfoController/getGasPolicyInfoList';
 
 /** A small photo as a camera would hand it over: a plain gradient. */
 const picture = paintPng({ width: 320, height: 200, from: '#5078C8', to: '#E67850', circles: [] });
@@ -87,7 +88,9 @@ test('the me page shows the card, the menu and the rows; the about page opens fr
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('me-page.png') });
   await page.getByRole('button', { name: /关于我们/ }).tap();
-  await expect(page.getByText('Antai Insurance Brokers Co., Ltd.')).toBeVisible();
+  // The operator named is the broker that the exam notice names.
+  await expect(page.getByRole('heading', { name: '岚禾保险经纪有限公司' })).toBeVisible();
+  await expect(page.getByText('Lanhe Insurance Brokers Co., Ltd.')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('about-page.png') });
 });
@@ -341,4 +344,101 @@ test('a front photo that cannot be read stays, says so, and the page returns no 
   // Only the photos changed; the certificate becomes the resident ID card.
   await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('王芳');
   await expect(page.getByRole('button', { name: /^证件类型/ })).toContainText('居民身份证');
+});
+
+test('a reading without a birth is confirmed and fills the name and the number', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  const user = await logInUser({ userId: '1003', clone: true });
+  await planFault({
+    path: OCR_PATH,
+    token: user.token,
+    reply: {
+      body: JSON.stringify({
+        success: true,
+        code: 200,
+        data: { name: '王小芳', sex: '女', ethnicity: '汉', number: '330102199001011248' },
+      }),
+    },
+  });
+  await openMePage(page, user);
+  await page.getByRole('button', { name: /王芳/ }).tap();
+  await page.getByRole('button', { name: /身份证照片/ }).tap();
+  await expect(page.getByRole('button', { name: '上传图片' })).toHaveCount(2);
+  const [front, back] = await page.getByRole('button', { name: '上传图片' }).all();
+  await uploadPhoto(page, front);
+  const reading = page.getByRole('dialog', { name: '请确认您的身份信息' });
+  await expect(reading).toContainText('姓名：王小芳');
+  await expect(reading).toContainText('身份证：330102199001011248');
+  await expect(page.getByText('身份证识别失败')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('id-card-reading-without-birth.png') });
+  await reading.getByRole('button', { name: '正确' }).tap();
+  await uploadPhoto(page, back);
+  await pageButton(page, '确定').tap();
+  await expect(heading(page, '个人信息')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('王小芳');
+  await expect(page.getByRole('textbox', { name: '证件号码' })).toHaveValue('330102199001011248');
+});
+
+test('the me page counts the pending policies in 保单管理, and the policy list then opens on 待完成', async ({
+  page,
+}, testInfo) => {
+  const user = await logInUser({ userId: '1001' });
+  await seedUserRecord(page, user);
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => (await requestsTo(POLICY_LIST_PATH, { token: user.token })).length).toBe(1);
+  await tabBar(page).getByRole('button', { name: '我的' }).tap();
+
+  // The row's own count: a second request for the pending tab, its number right after the title.
+  const row = page.getByRole('button', { name: /^保单管理/ });
+  await expect(row).toHaveText(/^保单管理[1-9]\d*$/);
+  const counts = await requestsTo(POLICY_LIST_PATH, { token: user.token });
+  expect(counts.map((request) => request.fields)).toEqual([
+    expect.objectContaining({ status: '1', pageNum: '1', pageSize: '20' }),
+    expect.objectContaining({ status: '1', pageNum: '1', pageSize: '20' }),
+  ]);
+  const pending = (await row.textContent())?.replace('保单管理', '') ?? '';
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('me-page-badge.png') });
+
+  // The row leads to the broker's renewal pages.
+  await row.tap();
+  const web = page.frameLocator('iframe[title="网页"]');
+  await expect(web.locator('dd').first()).toHaveText('/pelm-app-vue/policy/renew/list');
+
+  // No control of the app opens the policy list: the entries page stands in for one, over the me page.
+  await page.goto(harnessUrl('navigation'));
+  await page.getByRole('button', { name: '我的', exact: true }).tap();
+  await expect(page.getByRole('button', { name: /^保单管理/ })).toHaveText(`保单管理${pending}`);
+  // The me page answers the back key as a tab does: a second press within a second leaves it.
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: '保单管理', exact: true }).tap();
+  await expect(page.getByRole('tab', { name: '待完成' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(`共 ${pending} 条记录`)).toBeVisible();
+});
+
+test('a profile of the wrong shape is a failed load with 重试, not an empty form', async ({
+  page,
+}, testInfo) => {
+  const user = await logInUser({ userId: '1003', clone: true });
+  await openMePage(page, user);
+  const card = page.getByRole('button', { name: /王芳/ });
+  await expect(card).toBeVisible();
+  await planFault({
+    path: HOME_INFO_PATH,
+    token: user.token,
+    reply: { body: JSON.stringify({ flag: true, code: 200, data: { userinfo: ['王芳'] } }) },
+  });
+  await card.tap();
+  await expect(heading(page, '个人信息')).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('数据有误，加载失败');
+  await expect(page.getByRole('textbox', { name: '姓名' })).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('profile-wrong-shape.png') });
+  await page.getByRole('button', { name: '重试' }).tap();
+  await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('王芳');
 });

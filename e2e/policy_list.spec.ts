@@ -1,5 +1,5 @@
 import policyFixtures from '../backoffice/fixtures/policies.json' with { type: 'json' };
-import { logInUser, requestsTo, seedUserRecord } from './backoffice';
+import { logInUser, planFault, requestsTo, seedUserRecord } from './backoffice';
 import { expect, harnessUrl, test } from './fixtures';
 
 const LIST_PATH = '/api/app-web/wx/WxPolicyInfoController/getGasPolicyInfoList';
@@ -112,4 +112,38 @@ test('the policy list pages a tab to its end, searches and refreshes', async ({ 
   await expect(line(/^证件号码：$/)).toContainText(/\d{17}[\dX]/);
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('policy-detail.png') });
+});
+
+test('a first page the server cannot give says why and offers 重试; a further one that fails keeps the list', async ({
+  page,
+}, testInfo) => {
+  const user = await logInUser();
+  await seedUserRecord(page, user);
+  await planFault({ path: LIST_PATH, token: user.token, reply: { status: 500, body: '' } });
+  await page.goto(harnessUrl('navigation'));
+  await page.getByRole('button', { name: '保单管理' }).tap();
+  await expect(page.getByRole('alert')).toContainText('服务器繁忙，请稍后重试');
+  await expect(page.getByText('共 0 条记录')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('policy-list-failed.png') });
+  await page.getByRole('button', { name: '重试' }).tap();
+  await expect(page.getByText('共 1000 条记录')).toBeVisible();
+  const rows = page.getByRole('button', { name: /^P\d{8}1001/ });
+  await expect(rows.first()).toBeVisible();
+
+  // The second page fails once: the rows stay, and the next arrival at the end asks for it again.
+  await planFault({ path: LIST_PATH, token: user.token, reply: { status: 500, body: '' } });
+  const list = page.locator('[class*="scroll"]').last();
+  const mark = (await requestsTo(LIST_PATH, { token: user.token })).length;
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect.poll(async () => (await requestsTo(LIST_PATH, { token: user.token })).length).toBe(mark + 1);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(rows.first()).toBeAttached();
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect
+    .poll(async () =>
+      (await requestsTo(LIST_PATH, { token: user.token })).slice(mark).map((r) => r.fields?.pageNum),
+    )
+    .toEqual(['2', '2']);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, shownSheet } from './app_page';
-import { logInUser, seedUserRecord } from './backoffice';
+import { logInUser, planFault, seedUserRecord, type UserRecord } from './backoffice';
 import { expect, test } from './fixtures';
 
 /** Looks the gas customer up, accepts the agreements and submits the applicant form. */
@@ -26,9 +26,36 @@ async function pay(page: Page, answer: '确认支付' | '取消支付') {
   await web.getByRole('button', { name: answer }).click();
 }
 
-/** The app started by an agent who is logged in, on the product tab. */
-async function openProductList(page: Page, userId: string) {
+/** The "订单状态" row of a payment result page: the order state as the server sent it. */
+function orderStateRow(page: Page) {
+  return page.getByText('订单状态', { exact: true }).locator('xpath=../..');
+}
+
+/** An order of the fixture agent, its applicant form submitted, on the broker's payment page. */
+async function orderToPayment(page: Page) {
+  await openProductList(page, '1001');
+  await page.getByText('燃气安心保（标准版）').click();
+  await expect(page.getByRole('heading', { name: '完善投保信息' }).first()).toBeVisible();
+  await completeApplicant(page);
+}
+
+/** From the success page to the policy of the paid order. */
+async function openPaidPolicy(page: Page) {
+  await page.getByRole('button', { name: '订单详情' }).click();
+  await expect(page.getByRole('heading', { name: '保单详情' })).toBeVisible();
+  await settled(page);
+  await expect(page.getByText('出单成功')).toBeVisible();
+  await expect(page.getByText('330102198703150015')).toBeVisible();
+}
+
+/** The app started by an agent who is logged in, on the product tab; `prepare` runs before it starts. */
+async function openProductList(
+  page: Page,
+  userId: string,
+  prepare: (record: UserRecord) => Promise<void> = async () => {},
+) {
   const record = await logInUser({ userId, clone: true });
+  await prepare(record);
   await seedUserRecord(page, record);
   await page.goto('/');
   await page
@@ -83,14 +110,10 @@ test('an agent sells a product: outlet, product, voucher, applicant, payment, su
   await expect(page.getByText('恭喜您投保成功')).toBeVisible();
   await settled(page);
   await expect(page.getByText('￥30', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText('已完成')).toBeVisible();
+  await expect(orderStateRow(page)).toHaveText('订单状态5');
   await page.screenshot({ path: testInfo.outputPath('success.png') });
 
-  await page.getByRole('button', { name: '订单详情' }).click();
-  await expect(page.getByRole('heading', { name: '保单详情' })).toBeVisible();
-  await settled(page);
-  await expect(page.getByText('出单成功')).toBeVisible();
-  await expect(page.getByText('330102198703150015')).toBeVisible();
+  await openPaidPolicy(page);
   await page.screenshot({ path: testInfo.outputPath('policy.png') });
 
   await page.getByRole('button', { name: '申请退保' }).click();
@@ -115,16 +138,13 @@ test('an agent sells a product: outlet, product, voucher, applicant, payment, su
 test('a failed payment shows the fail page, whose new payment ends on the success page', async ({
   page,
 }, testInfo) => {
-  await openProductList(page, '1001');
-  await page.getByText('燃气安心保（标准版）').click();
-  await expect(page.getByRole('heading', { name: '完善投保信息' }).first()).toBeVisible();
-  await completeApplicant(page);
+  await orderToPayment(page);
   await pay(page, '取消支付');
 
   await expect(page.getByRole('heading', { name: '支付失败', exact: true })).toBeVisible();
   await expect(page.getByText('抱歉，您的订单支付失败！')).toBeVisible();
   await settled(page);
-  await expect(page.getByText('待录单')).toBeVisible();
+  await expect(orderStateRow(page)).toHaveText('订单状态-1');
   await page.screenshot({ path: testInfo.outputPath('fail.png') });
 
   await page.getByRole('button', { name: '再次支付' }).click();
@@ -132,13 +152,56 @@ test('a failed payment shows the fail page, whose new payment ends on the succes
   await pay(page, '确认支付');
   await expect(page.getByRole('heading', { name: '投保成功', exact: true })).toBeVisible();
   await settled(page);
-  await expect(page.getByText('已完成')).toBeVisible();
+  await expect(orderStateRow(page)).toHaveText('订单状态5');
 
   // "返回列表" leaves the product list over the home page.
   await page.getByRole('button', { name: '返回列表' }).click();
   await expect(page.getByRole('heading', { name: '产品列表' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('main', { name: '首页' })).toBeVisible();
+});
+
+test('an order state the server names by its label is shown as sent and reaches the policy detail', async ({
+  page,
+}, testInfo) => {
+  await orderToPayment(page);
+  // This server sends its order states as labels.
+  await page.route('**/api/order/order/getOrder/**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.orderInfo.orderStateValue = '已支付';
+    await route.fulfill({ response, json: body });
+  });
+  await pay(page, '确认支付');
+
+  await expect(page.getByRole('heading', { name: '投保成功', exact: true })).toBeVisible();
+  await settled(page);
+  await expect(orderStateRow(page)).toHaveText('订单状态已支付');
+  await page.screenshot({ path: testInfo.outputPath('success-label.png') });
+  await openPaidPolicy(page);
+  // Only the status code "5" offers the surrender.
+  await expect(page.getByRole('button', { name: '申请退保' })).toHaveCount(0);
+  await expect(page.getByText('参数错误')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('policy-label.png') });
+});
+
+test('a product list whose server fails says why with 重试, which loads the products', async ({
+  page,
+}, testInfo) => {
+  await openProductList(page, '1001', (record) =>
+    planFault({
+      path: '/api/app-web/wx/productExhibition/getEmalltProductInfoByGas',
+      token: record.token,
+      reply: { status: 500 },
+    }),
+  );
+  const failure = page.getByRole('alert');
+  await expect(failure).toHaveText('服务器繁忙，请稍后重试【500：Internal Server Error】重试');
+  await expect(page.getByText('正在加载中...')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('list-failed.png') });
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByText('燃气安心保（标准版）')).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });
 
 /** Turns a picker field's wheel `steps` rows down and confirms. */

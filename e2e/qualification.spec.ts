@@ -199,3 +199,25 @@ test('a course document fills the screen below the clock, and a failed download 
   await page.getByRole('button', { name: '重新加载' }).tap();
   await expect(viewer.getByLabel(/^第\d+页$/)).toHaveCount(2);
 });
+
+test('course kinds of the wrong shape are a failed load with 重试, not "no kinds"', async ({
+  page,
+}, testInfo) => {
+  const user = await logInUser({ userId: '1001' });
+  await seedUserRecord(page, user);
+  await planFault({
+    path: '/api/app-web/wxAuth/ExamCourseInfoController/getDicCourseKind',
+    token: user.token,
+    reply: { body: JSON.stringify({ flag: true, code: 200, data: { fDicKey: '1', fDicValue: '法律法规' } }) },
+  });
+  await page.goto('/');
+  await openQualificationTab(page);
+  await page.getByRole('button', { name: '课程学习' }).tap();
+  await expect(page.getByRole('alert')).toContainText('数据有误，加载失败');
+  await expect(page.getByText('暂无课程分类')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('course-kinds-wrong-shape.png') });
+  await page.getByRole('button', { name: '重试' }).tap();
+  await expect(page.getByRole('button', { name: '法律法规', pressed: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '保险法基础' })).toBeVisible();
+});

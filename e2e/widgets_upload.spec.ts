@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { encodeRgbPng } from '../backoffice/content/png';
-import { logInUser, planFault, requestsTo, seedUserRecord, type UserRecord } from './backoffice';
+import {
+  fileWithToken,
+  logInUser,
+  planFault,
+  requestsTo,
+  seedUserRecord,
+  type UserRecord,
+} from './backoffice';
 import { expect, harnessUrl, screenshotPath, test } from './fixtures';
 
 const UPLOAD_PATH = '/api/app-web/uploadController/uploadToFtpList';
@@ -136,7 +143,7 @@ test('a chosen picture is uploaded with its progress and the page gets the store
     },
   ]);
   // The album picture is rendered 1000 wide and re-encoded as JPEG.
-  const stored = Buffer.from(await (await fetch(entry.filePath)).arrayBuffer());
+  const stored = await fileWithToken(entry.filePath, user.token);
   expect(jpegSize(stored)).toEqual({ width: 1000, height: 750 });
 });
 

@@ -4,6 +4,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ComponentType, lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/framework/application/application';
+import { registerFrameworkViews } from '@/framework_views';
 import { setUpAntdRender } from '@/theme/antd_render';
 import { applyAppTheme } from '@/theme/app_theme';
 import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
@@ -44,6 +45,7 @@ function pickDemo(): ComponentType {
 
 setUpAntdRender();
 applyAppTheme();
+registerFrameworkViews();
 const Demo = pickDemo();
 
 // As in the app, where the splash loads them first, every demo starts with the preferences loaded.

@@ -18,7 +18,6 @@ describe('MyApp', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    setLogSink((line) => console.log(line));
   });
 
   it('builds the one router and sets the log tag as it is constructed', () => {

@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { Application } from '@/framework/application/application';
 import { defineRoutes } from '@/framework/routers/routes';
+import { registerFrameworkViews } from '@/framework_views';
 import { configureLogger } from '@/platform/log/logger';
 import { NavigatorView, navigatorKey } from '@/platform/router/navigator_view';
 import { Router } from '@/platform/router/router';
@@ -37,6 +38,7 @@ export class MyApp {
   constructor() {
     this.router = new Router();
     defineRoutes(this.router);
+    registerFrameworkViews();
     Application.router = this.router;
     setTimeout(captureOverlayContext, OVERLAY_CAPTURE_DELAY_MS);
     configureLogger({ tag: '--- Pelm App ---', verbose: false, lineLength: 128 });

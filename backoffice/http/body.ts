@@ -12,30 +12,53 @@ export class BodyTooLargeError extends Error {
 /** The client went away before its body ended: there is nobody left to answer. */
 export class ClientGoneError extends Error {}
 
+/** No byte of the body came for the idle time: the client is dropped rather than waited for. */
+export class StalledBodyError extends Error {}
+
 /**
  * The whole body, or a BodyTooLargeError as soon as the declared length or the bytes received
- * pass the limit. The rest of an oversized body is left unread: the server answers 413 and then
- * closes the connection.
+ * pass the limit, or a StalledBodyError when no byte comes for `idleMs`. The rest of an oversized
+ * body is left unread: the server answers 413 and then closes the connection.
  */
-export function readBody(request: IncomingMessage): Promise<Buffer> {
+export function readBody(request: IncomingMessage, idleMs: number): Promise<Buffer> {
   if (Number(request.headers['content-length'] ?? 0) > maxBodyBytes) {
     return Promise.reject(new BodyTooLargeError());
   }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let timer: NodeJS.Timeout | undefined;
+    const stop = () => {
+      clearTimeout(timer);
+      request.off('data', onData);
+    };
+    const wait = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        stop();
+        reject(new StalledBodyError(`no byte of the body for ${idleMs} ms`));
+      }, idleMs);
+    };
     const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > maxBodyBytes) {
-        request.off('data', onData);
+        stop();
         chunks.length = 0;
         reject(new BodyTooLargeError());
         return;
       }
       chunks.push(chunk);
+      wait();
     };
+    wait();
     request.on('data', onData);
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', () => reject(new ClientGoneError('the client ended the request early')));
+    request.on('end', () => {
+      stop();
+      resolve(Buffer.concat(chunks));
+    });
+    request.on('error', () => {
+      stop();
+      reject(new ClientGoneError('the client ended the request early'));
+    });
   });
 }

@@ -2,7 +2,8 @@ import { requireLogin } from '../auth';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply, type Reply } from '../http/reply';
 import type { BackofficeRequest } from '../http/request';
-import type { BackofficeState, UserAccount } from '../state/state';
+import type { BackofficeState } from '../state/state';
+import type { UserAccount } from '../state/user_account';
 import { post, type Route } from './route';
 
 const maxPageSize = 100;

@@ -1,10 +1,14 @@
 import { sessionCookieName } from '../constants';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply, type Reply } from '../http/reply';
-import { newAgent } from '../state/login';
-import type { BackofficeState, UserAccount } from '../state/state';
+import { newAgent, passwordLockMs } from '../state/login';
+import type { BackofficeState } from '../state/state';
+import type { UserAccount } from '../state/user_account';
 import { get, post, type Route } from './route';
 
+const codeVoidedMessage = '验证码错误次数过多，已失效，请重新获取验证码';
+const wrongPasswordMessage = '用户名或密码错误';
+const lockedMessage = `密码错误次数过多，账号已锁定，请${passwordLockMs / 60_000}分钟后再试`;
 const mobilePattern = /^1[3-9]\d{9}$/;
 const idCardPattern = /^[1-9]\d{16}[\dX]$/;
 
@@ -27,7 +31,7 @@ function loggedIn(state: BackofficeState, user: UserAccount): Reply {
   return jsonReply(
     okEnvelope({ token: state.issueToken(user.id), data: recordOf(user) }, 'isSuccess', '登录成功'),
     200,
-    { 'set-cookie': `${sessionCookieName}=${state.newSession()}; Path=/; HttpOnly` },
+    { 'set-cookie': `${sessionCookieName}=${state.newSession(user.id)}; Path=/; HttpOnly` },
   );
 }
 
@@ -65,6 +69,8 @@ export const loginApiRoutes: readonly Route[] = [
         return jsonReply(failEnvelope('验证码已过期，请重新获取', 400));
       case 'wrong':
         return jsonReply(failEnvelope('验证码错误', 400));
+      case 'voided':
+        return jsonReply(failEnvelope(codeVoidedMessage, 400));
       case 'ok':
         break;
     }
@@ -85,11 +91,16 @@ export const loginApiRoutes: readonly Route[] = [
       (candidate) => candidate.gasId === gasId && candidate.userName === userName,
     );
     const user = account && state.users.get(account.userId);
-    if (!account || account.password !== password || !user || user.cancelled) {
-      // Not 401: that code tells the app its login has expired.
-      return jsonReply(failEnvelope('用户名或密码错误', 500));
+    // Not 401: that code tells the app its login has expired.
+    if (!account || !user || user.cancelled) return jsonReply(failEnvelope(wrongPasswordMessage, 500));
+    switch (state.login.checkPassword(account, password)) {
+      case 'locked':
+        return jsonReply(failEnvelope(lockedMessage, 423));
+      case 'wrong':
+        return jsonReply(failEnvelope(wrongPasswordMessage, 500));
+      case 'ok':
+        return loggedIn(state, user);
     }
-    return loggedIn(state, user);
   }),
 
   post('/api/app-web/appUserLoginController/getAllGasNetWorkService', ({ state }) =>

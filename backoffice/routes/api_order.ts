@@ -3,7 +3,8 @@ import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply, type Reply } from '../http/reply';
 import type { BackofficeRequest } from '../http/request';
 import { catalogue, type Order } from '../state/orders';
-import type { BackofficeState, UserAccount } from '../state/state';
+import type { BackofficeState } from '../state/state';
+import type { UserAccount } from '../state/user_account';
 import { outletOf, soldAt } from './api_product';
 import { get, post, type Route } from './route';
 

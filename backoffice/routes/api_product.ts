@@ -2,7 +2,7 @@ import { requireLogin } from '../auth';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply } from '../http/reply';
 import { catalogue, type OutletSeed, type ProductSeed } from '../state/orders';
-import type { UserAccount } from '../state/state';
+import type { UserAccount } from '../state/user_account';
 import { post, type Route } from './route';
 
 /** The outlets of the agent's gas company. */

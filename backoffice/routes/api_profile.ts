@@ -2,7 +2,8 @@ import { requireLogin } from '../auth';
 import { failEnvelope, okEnvelope } from '../envelope';
 import { jsonReply } from '../http/reply';
 import { accountFields, type ExperienceRecord, editableKeys, experienceKinds } from '../state/profile';
-import type { BackofficeState, UserAccount } from '../state/state';
+import type { BackofficeState } from '../state/state';
+import type { UserAccount } from '../state/user_account';
 import { addressOf } from './addresses';
 import { post, type Route } from './route';
 

@@ -5,7 +5,8 @@ import { failEnvelope, okEnvelope } from '../envelope';
 import { htmlReply, jsonReply } from '../http/reply';
 import type { BackofficeRequest } from '../http/request';
 import { contractFolder, dailyExamLimit } from '../state/qualification';
-import type { BackofficeState, UserAccount } from '../state/state';
+import type { BackofficeState } from '../state/state';
+import type { UserAccount } from '../state/user_account';
 import { get, post, type Route } from './route';
 
 const limitMessage = `今日考试次数已达上限（${dailyExamLimit}次）`;
@@ -13,7 +14,12 @@ const fileNamePattern = /^[A-Za-z0-9._-]+$/;
 
 /** The qualification fields of the home-page info: record fields, exam result and study time. */
 export function qualificationInfo(state: BackofficeState, user: UserAccount) {
-  const { minutes, attempts: _attempts, ...record } = state.qualification.agentOf(user);
+  const {
+    minutes,
+    attempts: _attempts,
+    lastStudyAt: _lastStudyAt,
+    ...record
+  } = state.qualification.agentOf(user);
   return {
     record,
     userResults: state.qualification.passedThisYear(user),
@@ -36,6 +42,30 @@ function answersOf(text: string): Map<string, string> | undefined {
     }
   }
   return answers;
+}
+
+const uploadFolder = 'pelm-file/upload/';
+
+/**
+ * Whether the address names a picture that the agent uploaded through the upload path, on the
+ * host this request came to (or by its path alone).
+ */
+function isOwnUploadedPicture(
+  state: BackofficeState,
+  request: BackofficeRequest,
+  user: UserAccount,
+  address: string,
+): boolean {
+  try {
+    const url = new URL(address, `${request.origin}/`);
+    if (url.origin !== request.origin) return false;
+    const path = decodeURIComponent(url.pathname).slice(1);
+    const file = state.files.get(path);
+    return path.startsWith(uploadFolder) && file?.owner === user.id && file.contentType.startsWith('image/');
+  } catch {
+    // Not an address, or a path that does not decode.
+    return false;
+  }
 }
 
 /** The file name of a path or address: the part after its last "/". */
@@ -155,7 +185,10 @@ export const qualificationApiRoutes: readonly Route[] = [
     '/api/app-web/wxAuth/examHomePageController/updateEsignurl',
     requireLogin(({ state, request }, user) => {
       const esignurl = request.fields.get('esignurl') ?? '';
-      if (!fileNamePattern.test(lastSegment(esignurl)))
+      if (
+        !fileNamePattern.test(lastSegment(esignurl)) ||
+        !isOwnUploadedPicture(state, request, user, esignurl)
+      )
         return jsonReply(failEnvelope('电子签名地址无效', 400));
       state.qualification.agentOf(user).esignurl = esignurl;
       return jsonReply(okEnvelope(1, 'flag'));

@@ -25,19 +25,20 @@ function today(): string {
 
 /**
  * Keeps each file part "file" on the file host under a name of the server's own (the client's
- * file name is never used in a path) and answers, as a text body, the JSON list of stored files.
+ * file name is never used in a path), for the uploading agent only, and answers, as a text body,
+ * the JSON list of stored files.
  */
 export const uploadApiRoutes: readonly Route[] = [
   post(
     '/api/app-web/uploadController/uploadToFtpList',
-    requireLogin(({ state, request }) => {
+    requireLogin(({ state, request }, user) => {
       const files = request.files.filter((file) => file.field === 'file');
       if (files.length === 0) return jsonReply(failEnvelope('请选择上传文件', 400));
       const stored = files.map((file) => {
         const kind = pictureKind(file.bytes);
         const serverName = `${randomBytes(12).toString('hex')}.${kind.extension}`;
         const path = `pelm-file/upload/${today()}/${serverName}`;
-        state.files.put(path, file.bytes, kind.contentType, pictureMaxAgeSeconds);
+        state.files.put(path, file.bytes, kind.contentType, pictureMaxAgeSeconds, user.id);
         return { servername: serverName, filepath: addressOf(request.origin, path), size: file.bytes.length };
       });
       return textReply(JSON.stringify(stored));

@@ -114,7 +114,7 @@ export const controlRoutes: readonly Route[] = [
     if (user.cancelled) return jsonReply(failEnvelope('账号已注销', 500));
     const record = { token: state.issueToken(user.id), ...recordOf(user) };
     return jsonReply(okEnvelope(record, 'isSuccess', '登录成功'), 200, {
-      'set-cookie': [`${sessionCookieName}=${state.newSession()}; Path=/; HttpOnly`, balancerCookie],
+      'set-cookie': [`${sessionCookieName}=${state.newSession(user.id)}; Path=/; HttpOnly`, balancerCookie],
     });
   }),
 

@@ -1,9 +1,12 @@
+import { anyToken } from '../auth';
+import { sessionCookieName } from '../constants';
 import { escapeHtml, htmlPage } from '../content/html';
 import { buildZip } from '../content/zip';
 import { type HeaderMap, htmlReply, notFoundPage, type Reply, reply } from '../http/reply';
 import type { BackofficeRequest } from '../http/request';
 import type { StoredFile } from '../state/file_store';
 import type { SwitchSet } from '../state/seed';
+import type { BackofficeState } from '../state/state';
 import { get, type Route } from './route';
 
 /**
@@ -21,6 +24,19 @@ function etagMatches(header: string | undefined, etag: string): boolean {
     .split(',')
     .map((tag) => tag.trim().replace(/^W\//, ''))
     .some((tag) => tag === '*' || tag === etag);
+}
+
+/**
+ * Whether the request may have the file: a public one always, an upload only with its owner's
+ * token, sent as the token cookie (as the app's picture requests do) or the query's "token", or
+ * with a session that the owner's logged-in requests carry (a browser, whose pages cannot send
+ * the token cookie).
+ */
+function mayRead(state: BackofficeState, request: BackofficeRequest, file: StoredFile): boolean {
+  if (file.owner === undefined) return true;
+  const check = state.checkToken(anyToken(request));
+  if (check.kind === 'valid') return check.user.id === file.owner;
+  return state.sessionUser(request.cookies.get(sessionCookieName)) === file.owner;
 }
 
 /** A file with its validator: 304 without a body when the client already holds this version. */
@@ -85,7 +101,8 @@ export const fileRoutes: readonly Route[] = [
         'cache-control': 'no-cache',
       });
     }
+    // Somebody else's upload is answered as missing: its address tells nothing.
     const file = state.files.get(request.path.slice(1));
-    return file ? fileReply(request, file) : notFoundPage();
+    return file && mayRead(state, request, file) ? fileReply(request, file) : notFoundPage();
   }),
 ];

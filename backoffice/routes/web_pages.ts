@@ -116,19 +116,25 @@ function resultPage(request: BackofficeRequest, success: boolean): Reply {
   return htmlReply(htmlPage(title, body));
 }
 
-// The payment is told to the broker's server before the page leaves through its result address.
-const cashierScript = `document.getElementById('pay').addEventListener('submit', function (event) {
+// The payment is told to the broker's server with the page's payment token; the page leaves
+// through the success address only when the server took it, else through the failure address.
+const cashierScript = `var pay = document.getElementById('pay');
+pay.addEventListener('submit', function (event) {
   event.preventDefault();
-  var form = event.target;
-  var body = new URLSearchParams(new FormData(form));
-  fetch('/pay/confirm', { method: 'POST', body: body }).finally(function () { form.submit(); });
+  var body = new URLSearchParams({ orderNumber: pay.elements.orderNumber.value, payToken: pay.dataset.payToken || '' });
+  fetch('/pay/confirm', { method: 'POST', body: body })
+    .then(function (answer) { return answer.json(); })
+    .then(function (result) { return result.paid === true; }, function () { return false; })
+    .then(function (paid) { (paid ? pay : document.getElementById('cancel')).submit(); });
 });`;
 
 /**
  * The payment provider's cashier. Its two buttons leave through the broker's result addresses
- * ".../orderSuccess" and ".../orderFail" with the order number as "orderNumber".
+ * ".../orderSuccess" and ".../orderFail" with the order number as "orderNumber". For an order
+ * that waits for its web payment the page carries a new one-time payment token, which the
+ * confirmation must bring.
  */
-function cashierPage(request: BackofficeRequest): Reply {
+function cashierPage(state: BackofficeState, request: BackofficeRequest): Reply {
   const order = orderNumberOf(request);
   if (order === undefined) {
     return htmlReply(
@@ -139,13 +145,15 @@ function cashierPage(request: BackofficeRequest): Reply {
   const amountText = request.query.get('amount') ?? '';
   const amount = amountPattern.test(amountText) ? Number(amountText).toFixed(2) : '0.00';
   const hidden = `<input type="hidden" name="orderNumber" value="${escapeHtml(order)}">`;
+  const paymentToken = state.orders.openCashier(order);
+  const tokenAttribute = paymentToken === undefined ? '' : ` data-pay-token="${paymentToken}"`;
   const body = `<header><h1>收银台</h1></header>
 <main>
 <p class="amount">¥${amount}</p>
 <dl><dt>订单号</dt><dd>${escapeHtml(order)}</dd><dt>收款方</dt><dd>燃气保险经纪服务</dd></dl>
 <div class="actions">
-<form id="pay" method="get" action="/pelm-app-vue/orderSuccess">${hidden}<button class="button" type="submit">确认支付</button></form>
-<form method="get" action="/pelm-app-vue/orderFail">${hidden}<button class="button plain" type="submit">取消支付</button></form>
+<form id="pay" method="get" action="/pelm-app-vue/orderSuccess"${tokenAttribute}>${hidden}<button class="button" type="submit">确认支付</button></form>
+<form id="cancel" method="get" action="/pelm-app-vue/orderFail">${hidden}<button class="button plain" type="submit">取消支付</button></form>
 </div>
 </main>`;
   return htmlReply(htmlPage('收银台', body, cashierScript));
@@ -161,9 +169,10 @@ export const webPageRoutes: readonly Route[] = [
     }),
   ),
   post('/pay/confirm', ({ state, request }) => {
-    const order = state.orders.order(request.fields.get('orderNumber') ?? '');
-    if (order) state.orders.pay(order);
-    return jsonReply({ paid: order !== undefined });
+    const field = (name: string) => request.fields.get(name) ?? '';
+    const policy = state.orders.confirmPayment(field('orderNumber'), field('payToken'));
+    if (!policy) return jsonReply({ paid: false, message: '支付凭证无效或订单无需支付' }, 403);
+    return jsonReply({ paid: true });
   }),
-  get('/pay/*', ({ request }) => cashierPage(request)),
+  get('/pay/*', ({ state, request }) => cashierPage(state, request)),
 ];

@@ -1,4 +1,5 @@
-import type { PolicyBook, PolicyRecord } from './policies';
+import type { PolicyRecord } from './generated_policies';
+import type { PolicyBook } from './policies';
 
 /** One month of an agent's commission, as the commission list answers it. */
 export interface CommissionMonth {

@@ -1,6 +1,11 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import productsJson from '../fixtures/products.json' with { type: 'json' };
-import { type GeneratedRow, generatedParties, generatedRowOfOrder, generatedRowOfSerial } from './policies';
+import {
+  type GeneratedRow,
+  generatedParties,
+  generatedRowOfOrder,
+  generatedRowOfSerial,
+} from './generated_policies';
 
 export interface OutletSeed {
   readonly id: string;
@@ -75,6 +80,8 @@ export interface Order {
   paid: boolean;
   /** When the broker's payment page last showed this order. */
   webPaymentAt?: number;
+  /** The one-time token of the cashier page last opened for this order, until it is used. */
+  paymentToken?: string;
   policyId?: string;
 }
 
@@ -105,6 +112,13 @@ function localDateTime(date: Date): string {
 function addYears(date: string, years: number): string {
   const [year, month, day] = date.split('-').map(Number);
   return localDate(new Date(year + years, month - 1, day - 1));
+}
+
+/** Compares in a time that does not tell how much of a secret was right. */
+function sameText(expected: string, given: string): boolean {
+  const a = Buffer.from(expected);
+  const b = Buffer.from(given);
+  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 // Policy statuses that carry a policy number.
@@ -300,7 +314,37 @@ export class OrderBook {
     return Date.now() - order.webPaymentAt < withinMs ? order : undefined;
   }
 
-  pay(order: Order): Policy | undefined {
+  /** Underwritten, submitted for web payment and not paid yet. */
+  private awaitsPayment(order: Order): boolean {
+    return (
+      order.underwritten &&
+      order.submission !== undefined &&
+      !order.paid &&
+      order.policyId === undefined &&
+      this.issueWay(order) === '1'
+    );
+  }
+
+  /**
+   * The cashier page is opened for the order: answers the payment token that page carries, or
+   * undefined when the order is not waiting for a web payment. A new opening voids the last token.
+   */
+  openCashier(orderNo: string): string | undefined {
+    const order = this.orders.get(orderNo);
+    if (!order || !this.awaitsPayment(order)) return undefined;
+    order.paymentToken = randomBytes(16).toString('hex');
+    return order.paymentToken;
+  }
+
+  /**
+   * Pays the order with the token of its cashier page, once: answers the issued policy, or
+   * undefined when the order does not wait for payment or the token is not its current one.
+   */
+  confirmPayment(orderNo: string, paymentToken: string): Policy | undefined {
+    const order = this.orders.get(orderNo);
+    if (!order || !this.awaitsPayment(order) || order.paymentToken === undefined) return undefined;
+    if (!sameText(order.paymentToken, paymentToken)) return undefined;
+    order.paymentToken = undefined;
     order.paid = true;
     return this.issue(order);
   }

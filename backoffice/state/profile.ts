@@ -1,5 +1,5 @@
 import profilesJson from '../fixtures/profiles.json' with { type: 'json' };
-import type { UserAccount } from './state';
+import type { UserAccount } from './user_account';
 
 /** One record of an agent's education, job or training history, as the app sends and reads it. */
 export type ExperienceRecord = Record<string, string> & { id: string; type: string };

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { buildPdf, type PdfSpec } from '../content/pdf';
 import qualificationJson from '../fixtures/qualification.json' with { type: 'json' };
 import type { FileStore } from './file_store';
-import type { UserAccount } from './state';
+import type { UserAccount } from './user_account';
 
 export interface CourseSeed extends PdfSpec {
   readonly courseId: string;
@@ -47,7 +47,7 @@ const fixture = qualificationJson as {
 };
 
 export const dailyExamLimit = 3;
-/** A study record takes at most one minute per this many milliseconds. */
+/** An agent is credited at most one study minute per this many milliseconds, over all courses. */
 export const studyReportIntervalMs = 60_000;
 export const contractFolder = 'pelm-file/static/exam/pdf/';
 
@@ -63,12 +63,13 @@ export interface AgentQualification extends Omit<AgentSeed, 'totalduration'> {
   esignurl: string;
   agreementurl: string;
   readonly attempts: ExamAttempt[];
+  /** When the last study minute was counted, whichever course it came from. */
+  lastStudyAt?: number;
 }
 
 interface StudyRecord {
   readonly userId: string;
   readonly courseId: string;
-  lastReportAt?: number;
 }
 
 export function dayOf(time: number): string {
@@ -151,16 +152,20 @@ export class QualificationState {
     return id;
   }
 
-  /** One minute on the record; refused for another agent's record or within the interval. */
+  /**
+   * One minute on the record; refused for another agent's record, or within the interval since
+   * the agent's last counted minute, so that courses open side by side count as one.
+   */
   reportStudy(user: UserAccount, recordId: string): 'counted' | 'unknown' | 'too-soon' {
     const record = this.studyRecords.get(recordId);
     if (!record || record.userId !== user.id) return 'unknown';
+    const agent = this.agentOf(user);
     const now = this.now();
-    if (record.lastReportAt !== undefined && now - record.lastReportAt < studyReportIntervalMs) {
+    if (agent.lastStudyAt !== undefined && now - agent.lastStudyAt < studyReportIntervalMs) {
       return 'too-soon';
     }
-    record.lastReportAt = now;
-    this.agentOf(user).minutes += 1;
+    agent.lastStudyAt = now;
+    agent.minutes += 1;
     return 'counted';
   }
 

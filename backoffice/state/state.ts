@@ -3,6 +3,7 @@ import type { ExpiredLoginCode } from '../constants';
 import { pictureMaxAgeSeconds } from '../constants';
 import { buildPdf } from '../content/pdf';
 import { paintPng } from '../content/png';
+import { type BackofficeSettings, defaultSettings } from '../settings';
 import { BankCards } from './bank_cards';
 import { Commissions } from './commissions';
 import { Faults } from './faults';
@@ -14,23 +15,14 @@ import { PolicyBook } from './policies';
 import { ProfileStore } from './profile';
 import { QualificationState } from './qualification';
 import { RequestLog } from './request_log';
-import {
-  type BannerSeed,
-  type DictItem,
-  type SwitchSet,
-  seed,
-  type UserProfile,
-  type UserSeed,
-} from './seed';
-
-export interface UserAccount extends Omit<UserSeed, 'profile'> {
-  readonly profile: UserProfile;
-  cancelled: boolean;
-}
+import { type BannerSeed, type DictItem, type SwitchSet, seed } from './seed';
+import type { UserAccount } from './user_account';
 
 interface TokenEntry {
   readonly userId: string;
-  expiredCode?: ExpiredLoginCode;
+  expiresAt: number;
+  /** What the token answers once it has expired. */
+  expiredCode: ExpiredLoginCode;
 }
 
 export type TokenCheck =
@@ -58,6 +50,10 @@ function seedFileContents(): ReadonlyMap<string, { bytes: Buffer; contentType: s
 
 /** Every API call without a session starts one; the oldest are forgotten past this many. */
 const maxSessions = 10_000;
+/** Every login makes a token; past this many the oldest are forgotten, whatever their age. */
+const maxTokens = 100_000;
+/** Expired tokens are looked for at most this often. */
+const tokenSweepMs = 60_000;
 
 function newId(): string {
   return randomBytes(16).toString('hex');
@@ -77,14 +73,22 @@ export class BackofficeState {
   readonly policies = new PolicyBook(this.orders);
   readonly bankCards = new BankCards(this.files);
   readonly commissions = new Commissions(this.policies);
-  readonly login = new LoginState();
-  readonly qualification = new QualificationState(this.files);
+  readonly login: LoginState;
+  readonly qualification: QualificationState;
   private readonly tokens = new Map<string, TokenEntry>();
-  private readonly sessions = new Set<string>();
+  /** Sessions by id, with the account whose valid token came with the session last. */
+  private readonly sessions = new Map<string, string | undefined>();
   private readonly dictsByToken = new Map<string, Map<string, readonly DictItem[]>>();
   private nextUserId = 9001;
+  private lastTokenSweep: number;
 
-  constructor() {
+  constructor(
+    private readonly settings: BackofficeSettings = defaultSettings,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.lastTokenSweep = now();
+    this.login = new LoginState(now);
+    this.qualification = new QualificationState(this.files, now);
     for (const user of seed.users) this.users.set(user.id, { ...structuredClone(user), cancelled: false });
     for (const [type, items] of Object.entries(seed.dicts)) this.dicts.set(type, structuredClone(items));
     for (const [path, file] of seedFileContents())
@@ -109,8 +113,14 @@ export class BackofficeState {
   }
 
   issueToken(userId: string): string {
+    this.sweepTokens();
     const token = newId();
-    this.tokens.set(token, { userId });
+    this.tokens.set(token, {
+      userId,
+      expiresAt: this.now() + this.settings.tokenLifetimeMs,
+      expiredCode: 531,
+    });
+    if (this.tokens.size > maxTokens) this.tokens.delete(this.tokens.keys().next().value as string);
     return token;
   }
 
@@ -118,8 +128,26 @@ export class BackofficeState {
     const entry = token === '' ? undefined : this.tokens.get(token);
     const user = entry && this.users.get(entry.userId);
     if (!entry || !user || user.cancelled) return { kind: 'unknown' };
-    if (entry.expiredCode !== undefined) return { kind: 'expired', code: entry.expiredCode };
+    if (this.now() >= entry.expiresAt) return { kind: 'expired', code: entry.expiredCode };
     return { kind: 'valid', user };
+  }
+
+  /** How many tokens are kept, expired ones included. */
+  get tokenCount(): number {
+    return this.tokens.size;
+  }
+
+  /**
+   * An expired token is kept for as long again as it lasted, so that the app hears that its login
+   * expired; after that it is forgotten and answers as unknown.
+   */
+  private sweepTokens(): void {
+    const now = this.now();
+    if (now - this.lastTokenSweep < Math.min(tokenSweepMs, this.settings.tokenLifetimeMs)) return;
+    this.lastTokenSweep = now;
+    for (const [token, entry] of this.tokens) {
+      if (now >= entry.expiresAt + this.settings.tokenLifetimeMs) this.tokens.delete(token);
+    }
   }
 
   /** Expires the given token, or every token of the given user; answers how many. */
@@ -130,6 +158,7 @@ export class BackofficeState {
         (filter.token === undefined || filter.token === token) &&
         (filter.userId === undefined || filter.userId === entry.userId)
       ) {
+        entry.expiresAt = Math.min(entry.expiresAt, this.now());
         entry.expiredCode = code;
         count++;
       }
@@ -141,15 +170,26 @@ export class BackofficeState {
     for (const [token, entry] of this.tokens) if (entry.userId === userId) this.tokens.delete(token);
   }
 
-  newSession(): string {
+  /** A new session, of the given account's when a login or a logged-in request starts it. */
+  newSession(userId?: string): string {
     const id = randomBytes(16).toString('hex').toUpperCase();
-    this.sessions.add(id);
-    if (this.sessions.size > maxSessions) this.sessions.delete(this.sessions.values().next().value as string);
+    this.sessions.set(id, userId);
+    if (this.sessions.size > maxSessions) this.sessions.delete(this.sessions.keys().next().value as string);
     return id;
   }
 
   hasSession(id: string | undefined): boolean {
     return id !== undefined && this.sessions.has(id);
+  }
+
+  /** A known session becomes the account's whose valid token came with it. */
+  bindSession(id: string, userId: string): void {
+    if (this.sessions.has(id)) this.sessions.set(id, userId);
+  }
+
+  /** The account a session belongs to, if a logged-in request has carried it. */
+  sessionUser(id: string | undefined): string | undefined {
+    return id === undefined ? undefined : this.sessions.get(id);
   }
 
   dict(type: string, token: string): readonly DictItem[] {

@@ -1,6 +1,16 @@
 import { CONST, type EnvName } from '@/framework/consts/const';
-import { getEnv } from '@/view/common/base/local_state';
+import { loadedPrefs } from '@/platform/prefs/loaded_prefs';
 import { settings } from './settings';
+
+/** The stored environment name, "" when none; needs the loaded preferences. */
+export function getEnv(): string {
+  return loadedPrefs().getString(CONST.ELEMENT.env) ?? '';
+}
+
+/** Any text is stored; only the test environments' own names select one, the rest is production. */
+export async function setEnv(name: string): Promise<boolean> {
+  return loadedPrefs().setString(CONST.ELEMENT.env, name);
+}
 
 /**
  * The environment stored on the device, turned into its base URLs. Built anew wherever one is

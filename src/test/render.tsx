@@ -1,4 +1,4 @@
-import { act, type RenderResult, render } from '@testing-library/react';
+import { act, type RenderOptions, type RenderResult, render } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ReactElement, ReactNode } from 'react';
@@ -24,19 +24,22 @@ function AppProviders({ children }: { children: ReactNode }) {
 }
 
 /**
- * Renders a view as a page would hold it: inside the toolkit's zh-CN provider, with the toast
- * layer, under a view context of its own (or the one given).
+ * The one render of the component tests: the view as a page would hold it, inside the toolkit's
+ * zh-CN provider, with the toast layer, under a view context of its own (or the one given).
  */
 export function renderInPage(
   ui: ReactElement,
   context: TestViewContext = { mounted: true },
 ): RenderResult & { context: TestViewContext } {
-  const result = render(
-    <AppProviders>
-      <ViewContextProvider value={context}>{ui}</ViewContextProvider>
-    </AppProviders>,
-  );
-  return { ...result, context };
+  // A wrapper, so that `rerender` keeps the providers and the context.
+  const options: RenderOptions = {
+    wrapper: ({ children }) => (
+      <AppProviders>
+        <ViewContextProvider value={context}>{children}</ViewContextProvider>
+      </AppProviders>
+    ),
+  };
+  return { ...render(ui, options), context };
 }
 
 export interface StackOptions {

@@ -1,5 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { setLogSink } from '@/platform/log/logger';
 
 // jsdom has no pointer capture; the sheets' and wheels' drag handling asks for it on every tap.
@@ -8,13 +8,15 @@ if (typeof Element !== 'undefined') {
   Element.prototype.releasePointerCapture ??= () => {};
 }
 
-// jsdom lays nothing out and resolves no CSS variables, so antd-mobile's date wheel would
-// measure its row height as "auto". The page gets the toolkit's row height (34 px) as a plain
-// rule, as a browser computes it from the toolkit's stylesheet.
+// jsdom lays nothing out, resolves no CSS variables and loads no style sheet, so antd-mobile's
+// date wheel would measure its row height as "auto" and its px tester would find itself unstyled.
+// The page gets the toolkit's row height (34 px) and the tester's placement as plain rules, as a
+// browser computes them from the toolkit's style sheet.
 if (typeof document !== 'undefined') {
-  const rowHeight = document.createElement('style');
-  rowHeight.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
-  document.head.append(rowHeight);
+  const toolkitRules = document.createElement('style');
+  toolkitRules.textContent =
+    '.adm-picker-view-item-height-measure { height: 34px; } div.adm-px-tester { position: fixed; }';
+  document.head.append(toolkitRules);
 }
 
 // The suites share the machine with builds and browsers: a wait for the screen to settle gets
@@ -23,6 +25,18 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   if (typeof document !== 'undefined') cleanup();
+});
+
+// The app's log lines are kept per test and printed only for a test that fails, so that a passing
+// run stays quiet; lines of a file's own set-up are dropped. A test that reads the lines sets a
+// sink of its own.
+setLogSink(() => {});
+beforeEach(({ onTestFailed }) => {
+  const lines: string[] = [];
+  setLogSink((line) => lines.push(line));
+  onTestFailed(() => {
+    if (lines.length > 0) console.log(lines.join('\n'));
+  });
 });
 
 // Work that a file's tests left running (the requests of an app they started) may still log

@@ -4,12 +4,14 @@ import type { NavigateToOptions } from '@/framework/application/open_page';
 import { type FlutterTrack, flutterTrack } from '@/framework/flutter_track/flutter_track';
 import type { AppStore } from '@/framework/store/store';
 import { loadPrefs } from '@/platform/prefs/index';
+import { currentPrefs, setCurrentPrefs } from '@/platform/prefs/loaded_prefs';
 import type { Prefs } from '@/platform/prefs/types';
 import type { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
 import type { BaseService } from '@/view/common/base/base_service';
-import { appEventBus, appState, appStore } from './app_state';
-import { initBugly, initJPush, initSWITCH, initTrack, type Switches, startUpService } from './start_up_hooks';
+import { adoptRecordKey } from '@/view/common/base/local_state';
+import { appEventBus, appState, appStore, type Switches } from './app_state';
+import { initBugly, initJPush, initSWITCH, initTrack, startUpService } from './start_up_hooks';
 
 /**
  * The app-wide statics. Never instantiated; each static comes into being where it is first needed
@@ -27,11 +29,11 @@ export class Application {
 
   /** Set when `initSharedPreferences` completes; absent before. */
   static get prefs(): Prefs | undefined {
-    return appState.prefs;
+    return currentPrefs();
   }
 
   static set prefs(prefs: Prefs | undefined) {
-    appState.prefs = prefs;
+    setCurrentPrefs(prefs);
   }
 
   /** The root overlay's context, for toasts and navigation without a page; set 1 s after start. */
@@ -73,11 +75,13 @@ export class Application {
 
   /** Loads the preferences once; every later call answers the same object. */
   static initSharedPreferences(): Promise<Prefs> {
-    const loaded = appState.prefs;
+    const loaded = currentPrefs();
     if (loaded) return Promise.resolve(loaded);
     Application.prefsLoading ??= loadPrefs().then(
-      (prefs) => {
-        appState.prefs = prefs;
+      async (prefs) => {
+        // The record's key is settled before anything can read the record.
+        await adoptRecordKey(prefs);
+        setCurrentPrefs(prefs);
         return prefs;
       },
       (error: unknown) => {

@@ -4,7 +4,7 @@ import { overrideSettings } from '@/config/settings';
 import { crashReporter } from '@/platform/crash/index';
 import type { RecordingCrashReporter } from '@/platform/crash/stand_in';
 import { devicePlatform } from '@/platform/device/device_platform';
-import { serviceBackoffice } from '@/view/common/base/_mixin/service_testing';
+import { serviceBackoffice } from '@/test/service_backoffice';
 import { BaseService } from '@/view/common/base/base_service';
 import { Application } from './application';
 import { parseSwitchFile, SwitchFileError, switchFileUrl } from './start_up_hooks';

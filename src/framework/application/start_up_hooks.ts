@@ -6,10 +6,7 @@ import { logger } from '@/platform/log/logger';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { userField } from '@/view/common/base/local_state';
-import { appState } from './app_state';
-
-/** The feature switches of one organisation: switch name to value; an absent switch is off. */
-export type Switches = Record<string, unknown>;
+import { appState, type Switches } from './app_state';
 
 const SWITCH_FILE_PATH = 'pelm-file/gas/switch/switch.js';
 const DEFAULT_ENTRY = 'default';

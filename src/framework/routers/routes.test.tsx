@@ -1,11 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Application } from '@/framework/application/application';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
 import { type RouteHandler, Router } from '@/platform/router/router';
 import { DEFAULT_TRANSITION_DURATION } from '@/platform/router/transition';
-import { ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
+import { renderInPage } from '@/test/render';
 import { BaseService } from '@/view/common/base/base_service';
 import { SplashPage } from '@/view/common/splash/splash_page';
 import { defineRoutes } from './routes';
@@ -104,6 +104,15 @@ describe('defineRoutes', () => {
     ['product/order/fail/A2', { orderNo: 'A2' }, '支付失败', '支付失败'],
     ['product/order/complete/A3', { orderNo: 'A3' }, '完善投保信息', '完善投保信息'],
     ['/product/order/detail/A4/2', { orderNo: 'A4', orderStatus: '2' }, '保单详情', '保单详情'],
+    // A status the server names by its label arrives encoded, and reaches the page as it was sent.
+    [
+      `/product/order/detail/A4/${encodeURIComponent('已支付')}`,
+      { orderNo: 'A4', orderStatus: '已支付' },
+      '保单详情',
+      '保单详情',
+    ],
+    ['product/detail/P%20001', { id: 'P 001' }, '产品详情', '产品详情'],
+    ['product/detail/P%E0', { id: 'P%E0' }, '产品详情', '产品详情'],
     ['/qualification/index', {}, '认证中心', undefined],
     ['/qualification/study/list', {}, '课程学习', '课程学习'],
     ['/qualification/study/detail', {}, '课程学习-', '课程学习-'],
@@ -129,7 +138,7 @@ describe('defineRoutes', () => {
     ['me/userInfo/experience/job', {}, '工作经历', '工作经历'],
     ['me/userInfo/experience/education', {}, '教育经历', '教育经历'],
     ['me/userInfo/experience/train', {}, '培训经历', '培训经历'],
-    ['me/aboutUs', {}, '安泰保险经纪有限公司', '安泰保险经纪有限公司'],
+    ['me/aboutUs', {}, '岚禾保险经纪有限公司', '岚禾保险经纪有限公司'],
     ['me/bankcard/index', {}, '我的银行卡', '我的银行卡'],
     ['me/bankcard/add/', { id: '' }, '新增银行卡', '新增银行卡'],
     ['/me/bankcard/add/6222', { id: '6222' }, '新增银行卡', '新增银行卡'],
@@ -137,11 +146,7 @@ describe('defineRoutes', () => {
     const names = screens();
     const page = await pageOf(path);
     expect(page.props).toEqual(args);
-    render(
-      <Suspense fallback={null}>
-        <ViewContextProvider value={context}>{page}</ViewContextProvider>
-      </Suspense>,
-    );
+    renderInPage(<Suspense fallback={null}>{page}</Suspense>, context);
     if (screenName === null) {
       // Drawn once its code is in.
       const loaded = { timeout: 5000 };

@@ -17,7 +17,10 @@ function nodeEncrypt(plain: Buffer, key = KEY): string {
 }
 
 beforeEach(() => overrideSettings({ userRecordAesKey: KEY }));
-afterEach(() => resetSettings());
+afterEach(() => {
+  resetSettings();
+  AESUtil.setDeviceKey(undefined);
+});
 
 describe('AESUtil', () => {
   it.each([
@@ -74,6 +77,17 @@ describe('AESUtil', () => {
     expect(AESUtil.encrypt('{"token":"abc"}')).toBe(
       nodeEncrypt(Buffer.from('{"token":"abc"}'), 'another-key-0016'),
     );
+  });
+
+  it('uses the device’s key once it is set, and reads an older record under the build’s key on request', () => {
+    const older = AESUtil.encrypt('{"token":"abc"}');
+    const deviceKey = new Uint8Array(16).fill(3);
+    AESUtil.setDeviceKey(deviceKey);
+    const cipher = createCipheriv('aes-128-ctr', deviceKey, Buffer.alloc(16));
+    const expected = Buffer.concat([cipher.update(pkcs7(Buffer.from('{"token":"abc"}'))), cipher.final()]);
+    expect(AESUtil.encrypt('{"token":"abc"}')).toBe(expected.toString('base64'));
+    expect(() => AESUtil.decrypt(older)).toThrow();
+    expect(AESUtil.decryptWithBuildKey(older)).toBe('{"token":"abc"}');
   });
 
   it('keeps the IV fixed at sixteen zero bytes', () => {

@@ -38,14 +38,38 @@ export interface RecordCipher {
   decrypt(data: Uint8Array): Uint8Array;
 }
 
-let built: { readonly key: string; readonly cipher: RecordCipher } | undefined;
+let built: { readonly key: string | Uint8Array; readonly cipher: RecordCipher } | undefined;
+
+/** This installation's own key, once it is known; the build's key setting until then. */
+let deviceKey: Uint8Array | undefined;
+
+function cipherOver(key: Uint8Array): RecordCipher {
+  if (key.length !== KEY_LENGTH) throw new Error(`the user-record key must be ${KEY_LENGTH} bytes`);
+  return {
+    encrypt: (data) => ctr(key, AESUtil.AESIV).encrypt(data),
+    decrypt: (data) => ctr(key, AESUtil.AESIV).decrypt(data),
+  };
+}
+
+function decryptWith(cipher: RecordCipher, encrypted: string): string {
+  const data = fromBase64(encrypted);
+  if (data.length === 0 || data.length % BLOCK_SIZE !== 0)
+    throw new InvalidCiphertextError('invalid ciphertext length');
+  return new TextDecoder().decode(unpad(cipher.decrypt(data)));
+}
 
 /**
  * AES-128 in counter mode with PKCS7 padding and base64 text: the format of the stored user
- * record. Key and IV are fixed by that format, so every installation reads every record it wrote.
+ * record. The IV is fixed by that format; the key is this installation's own on a phone (made at
+ * its first start and kept by the system's key store) and the build's key setting elsewhere.
  */
 export class AESUtil {
   private constructor() {}
+
+  /** From now on records are written and read under this key; none: under the build's key. */
+  static setDeviceKey(key: Uint8Array | undefined): void {
+    deviceKey = key;
+  }
 
   /** Sixteen zero bytes; the counter block starts here and counts up as one big-endian number. */
   static get AESIV(): Uint8Array {
@@ -53,21 +77,13 @@ export class AESUtil {
   }
 
   /**
-   * The cipher, built at first use and again only when the key setting changes. A counter-mode
-   * stream serves one message, so every call starts a fresh one at the IV.
+   * The cipher, built at first use and again only when the key changes. A counter-mode stream
+   * serves one message, so every call starts a fresh one at the IV.
    */
   static get encrypter(): RecordCipher {
-    const text = settings().userRecordAesKey;
-    if (built?.key !== text) {
-      const key = new TextEncoder().encode(text);
-      if (key.length !== KEY_LENGTH) throw new Error(`the user-record key must be ${KEY_LENGTH} bytes`);
-      built = {
-        key: text,
-        cipher: {
-          encrypt: (data) => ctr(key, AESUtil.AESIV).encrypt(data),
-          decrypt: (data) => ctr(key, AESUtil.AESIV).decrypt(data),
-        },
-      };
+    const key = deviceKey ?? settings().userRecordAesKey;
+    if (built?.key !== key) {
+      built = { key, cipher: cipherOver(typeof key === 'string' ? new TextEncoder().encode(key) : key) };
     }
     return built.cipher;
   }
@@ -79,9 +95,11 @@ export class AESUtil {
 
   /** Fails on text that is not base64 of whole blocks or whose padding does not check out. */
   static decrypt(encrypted: string): string {
-    const data = fromBase64(encrypted);
-    if (data.length === 0 || data.length % BLOCK_SIZE !== 0)
-      throw new InvalidCiphertextError('invalid ciphertext length');
-    return new TextDecoder().decode(unpad(AESUtil.encrypter.decrypt(data)));
+    return decryptWith(AESUtil.encrypter, encrypted);
+  }
+
+  /** As `decrypt`, under the build's key: for a record written before the device had a key of its own. */
+  static decryptWithBuildKey(encrypted: string): string {
+    return decryptWith(cipherOver(new TextEncoder().encode(settings().userRecordAesKey)), encrypted);
   }
 }

@@ -1,8 +1,7 @@
 import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
-import { DeviceFileStore } from '@/platform/files/file_store';
-import { MemoryFileBackend } from '@/platform/files/memory';
 import { FakeInstaller } from '@/platform/installer/fake';
+import { DownloadError } from '@/platform/installer/package_download';
 import type { UpdateRoute } from '@/platform/installer/types';
 import { setLogSink } from '@/platform/log/logger';
 import { FakeNotifications } from '@/platform/notifications/fake';
@@ -41,23 +40,15 @@ function dictionary(entries: Record<string, string>) {
 
 function setUp({ route = 'package' }: { route?: UpdateRoute } = {}) {
   const installer = new FakeInstaller(route);
-  const files = new DeviceFileStore(new MemoryFileBackend());
   const notifications = new FakeNotifications();
-  const fetch = vi.fn(async (_url: string, _init: RequestInit) => packageResponse(1024));
-  const util = new UpdateUtil(notifications, { installer, files, fetch });
-  return { util, installer, files, notifications, fetch };
+  const util = new UpdateUtil(notifications, installer);
+  return { util, installer, notifications };
 }
 
-/** A package answer whose bytes arrive in four parts. */
-function packageResponse(size: number, { withLength = true } = {}): Response {
-  const part = size / 4;
-  const body = new ReadableStream<Uint8Array>({
-    start(controller) {
-      for (let index = 0; index < 4; index++) controller.enqueue(new Uint8Array(part).fill(index));
-      controller.close();
-    },
-  });
-  return new Response(body, { headers: withLength ? { 'content-length': String(size) } : {} });
+const DOWNLOAD = `download:${PACKAGE_URL}:${PACKAGE_PATH}`;
+
+function downloads(installer: FakeInstaller): string[] {
+  return installer.calls.filter((call) => call.startsWith('download:'));
 }
 
 function progress(): number {
@@ -174,8 +165,8 @@ describe('the version check', () => {
 });
 
 describe('the update on Android', () => {
-  it('downloads the package with its progress, stores it and hands it to the installer', async () => {
-    const { util, installer, files, notifications, fetch } = setUp();
+  it('downloads the package to its file with its progress and hands it to the installer', async () => {
+    const { util, installer, notifications } = setUp();
     const seen: number[] = [];
     installer.install = async (path, appId) => {
       seen.push(progress());
@@ -184,13 +175,11 @@ describe('the update on Android', () => {
     };
     await util.installApk(page, PACKAGE_URL);
 
-    expect(fetch).toHaveBeenCalledWith(PACKAGE_URL, {
-      redirect: 'manual',
-      credentials: 'omit',
-      cache: 'no-store',
-    });
-    expect((await files.read(PACKAGE_PATH))?.size).toBe(1024);
-    expect(installer.calls).toEqual(['requestStoragePermission', `install:${PACKAGE_PATH}:com.pelm.agent`]);
+    expect(installer.calls).toEqual([
+      'requestStoragePermission',
+      DOWNLOAD,
+      `install:${PACKAGE_PATH}:com.pelm.agent`,
+    ]);
     expect(seen).toEqual([100]);
     expect(notifications.shown.map((shown) => shown.body)).toEqual(['25%', '50%', '75%', '100%']);
     expect(notifications.shown[0]).toMatchObject({
@@ -213,46 +202,31 @@ describe('the update on Android', () => {
     const refused = setUp();
     refused.installer.permission = 'denied';
     await refused.util.installApk(page, PACKAGE_URL);
-    expect(refused.fetch).toHaveBeenCalledOnce();
+    expect(downloads(refused.installer)).toEqual([DOWNLOAD]);
 
     const blocked = setUp();
     blocked.installer.permission = 'permanentlyDenied';
     await blocked.util.installApk(page, PACKAGE_URL);
-    expect(blocked.fetch).not.toHaveBeenCalled();
     expect(blocked.installer.calls).toEqual(['requestStoragePermission', 'openAppSettings']);
     expect(toasts).toEqual([]);
   });
 
   it('ends with its own toast when there is no external storage', async () => {
-    const { util, installer, fetch } = setUp();
+    const { util, installer } = setUp();
     installer.directory = undefined;
     await util.installApk(page, PACKAGE_URL);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(downloads(installer)).toEqual([]);
     expect(toasts).toEqual(['overlay: 读取外部存储失败']);
   });
 
-  it.each([
-    [
-      'a redirect',
-      () => new Response(null, { status: 302, headers: { location: '/elsewhere.apk' } }),
-      '下载地址被重定向',
-    ],
-    ['a missing package', () => new Response('<html>404</html>', { status: 404 }), '服务器返回 404'],
-    [
-      'no connection',
-      () => {
-        throw new TypeError('Failed to fetch');
-      },
-      '网络连接失败',
-    ],
-  ])('reports %s, installs nothing and gives the buttons back', async (_name, answer, reason) => {
-    const { util, installer, fetch } = setUp();
-    fetch.mockImplementation(async () => answer());
-    Application.store.getState().common.downloadApk = { progress: 30 };
+  it('reports a failed download, installs nothing and gives the buttons back', async () => {
+    const { util, installer } = setUp();
+    installer.progress = [[300, 1024]];
+    installer.downloadError = new DownloadError('下载地址被重定向');
     await util.installApk(page, PACKAGE_URL);
 
-    expect(toasts).toEqual([`page failure: 下载失败：${reason}`, 'overlay: app下载失败']);
-    expect(installer.calls).toEqual(['requestStoragePermission']);
+    expect(toasts).toEqual(['page failure: 下载失败：下载地址被重定向', 'overlay: app下载失败']);
+    expect(installer.calls).toEqual(['requestStoragePermission', DOWNLOAD]);
     expect(progress()).toBe(0);
   });
 
@@ -265,9 +239,9 @@ describe('the update on Android', () => {
     ['plain http to the local back-office', true, 'http://127.0.0.1:8787/pelm-file/APP/pelm-124.apk'],
     ['no address at all', false, 'pelm-124.apk'],
   ])('downloads over %s: %s', async (_name, allowed, url) => {
-    const { util, fetch } = setUp();
+    const { util, installer } = setUp();
     await util.installApk(page, url);
-    expect(fetch.mock.calls.length).toBe(allowed ? 1 : 0);
+    expect(downloads(installer)).toHaveLength(allowed ? 1 : 0);
     if (!allowed) expect(toasts).toEqual(['page failure: 下载失败：下载地址不安全', 'overlay: app下载失败']);
   });
 
@@ -280,26 +254,31 @@ describe('the update on Android', () => {
   });
 
   it('starts one download however often "立即更新" is tapped', async () => {
-    const { util, fetch } = setUp();
-    let answer: (response: Response) => void = () => {};
-    fetch.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { util, installer } = setUp();
+    let finish: () => void = () => {};
+    const download = vi
+      .spyOn(installer, 'downloadPackage')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const first = util.installApk(page, PACKAGE_URL);
     const second = setUp().util.installApk(page, PACKAGE_URL);
     await second;
-    await vi.waitFor(() => expect(fetch).toHaveBeenCalledOnce());
-    answer(packageResponse(1024));
+    await vi.waitFor(() => expect(download).toHaveBeenCalledOnce());
+    finish();
     await first;
-    expect(fetch).toHaveBeenCalledOnce();
+    expect(download).toHaveBeenCalledOnce();
 
     // Once it has ended, the next tap downloads again.
-    fetch.mockImplementation(async () => packageResponse(1024));
+    download.mockResolvedValue();
     await util.installApk(page, PACKAGE_URL);
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(download).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the progress at 0 and shows no notification while the length is unknown', async () => {
-    const { util, fetch, notifications, installer } = setUp();
-    fetch.mockImplementation(async () => packageResponse(1024, { withLength: false }));
+    const { util, notifications, installer } = setUp();
+    installer.progress = [
+      [512, -1],
+      [1024, -1],
+    ];
     const seen: number[] = [];
     installer.install = async () => {
       seen.push(progress());
@@ -314,10 +293,9 @@ describe('the update on Android', () => {
 describe('the update elsewhere', () => {
   it('opens the store page on iOS and downloads nothing', async () => {
     const launch = vi.spyOn(BaseService, 'launchUrl').mockResolvedValue();
-    const { util, fetch, installer } = setUp({ route: 'store' });
+    const { util, installer } = setUp({ route: 'store' });
     await util.installApk(page, PACKAGE_URL);
     expect(launch).toHaveBeenCalledWith('https://apps.apple.com/cn/app/id0000000000');
-    expect(fetch).not.toHaveBeenCalled();
     expect(installer.calls).toEqual([]);
   });
 });

@@ -2,24 +2,15 @@ import { Config } from '@/config/config';
 import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
-import { fileStore } from '@/platform/files/index';
-import type { FileStore } from '@/platform/files/types';
 import { packageInstaller } from '@/platform/installer/index';
-import { DownloadError, downloadPackage, type Fetch } from '@/platform/installer/package_download';
+import { DownloadError } from '@/platform/installer/package_download';
 import type { PackageInstaller, StoragePermission } from '@/platform/installer/types';
 import { logger } from '@/platform/log/logger';
 import type { LocalNotificationService } from '@/platform/notifications/types';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import { isSecureAddress } from '@/view/common/base/credentials';
-import { FloatVersionWidget, type Updater } from '@/view/home/index/_mxin/float_version_widget';
-
-/** The device side of an update; the app's own unless a test gives another. */
-export interface UpdateDevice {
-  readonly installer: PackageInstaller;
-  readonly files: FileStore;
-  readonly fetch?: Fetch;
-}
+import { loadUpdateDialog, type Updater } from './update_dialog';
 
 /** What became of a package download. */
 export type PackageDownload =
@@ -74,7 +65,7 @@ function fallbackContext(): ViewContext | undefined {
 export class UpdateUtil {
   constructor(
     private readonly notifications: LocalNotificationService,
-    private readonly device: UpdateDevice = { installer: packageInstaller, files: fileStore },
+    private readonly installer: PackageInstaller = packageInstaller,
   ) {}
 
   async init(): Promise<void> {
@@ -112,7 +103,8 @@ export class UpdateUtil {
         const url = `${new Config().fileBase}pelm-file/APP/pelm-${newest}.apk`;
         const tips = (info[CONST.ELEMENT.appUpdateTips] ?? '').replaceAll(';', '\n');
         const force = installed < minimum;
-        new FloatVersionWidget(force, url, tips, download).show(context, needShow || force);
+        const UpdateDialog = await loadUpdateDialog();
+        new UpdateDialog(force, url, tips, download).show(context, needShow || force);
       } else if (showNoNewTip) {
         BaseService.showToast(context, '当前已是最新版本');
       }
@@ -138,7 +130,7 @@ export class UpdateUtil {
     if (updateRunning) return;
     updateRunning = true;
     try {
-      switch (this.device.installer.updateRoute) {
+      switch (this.installer.updateRoute) {
         case 'package':
           await this.installPackage(context, url);
           break;
@@ -159,7 +151,7 @@ export class UpdateUtil {
   async checkPermission(): Promise<boolean> {
     let permission: StoragePermission;
     try {
-      permission = await this.device.installer.requestStoragePermission();
+      permission = await this.installer.requestStoragePermission();
     } catch (error) {
       // The package goes to the app's own directory, which needs no permission since Android 4.4.
       logger.error(`update: the storage permission cannot be asked for (${messageOf(error)})`);
@@ -167,7 +159,7 @@ export class UpdateUtil {
     }
     if (permission === 'granted') return true;
     if (permission === 'permanentlyDenied') {
-      await this.device.installer.openAppSettings();
+      await this.installer.openAppSettings();
       return false;
     }
     return true;
@@ -175,7 +167,7 @@ export class UpdateUtil {
 
   async downloadAndroid(context: ViewContext, url: string): Promise<PackageDownload> {
     setProgress(0);
-    const directory = await this.device.installer.externalStorageDirectory();
+    const directory = await this.installer.externalStorageDirectory();
     if (directory === undefined) {
       BaseService.showToast(fallbackContext(), '读取外部存储失败');
       return { kind: 'noStorage' };
@@ -183,12 +175,11 @@ export class UpdateUtil {
     const path = `${directory}/${PACKAGE_FILE}`;
     try {
       if (!isAllowedPackageUrl(url)) throw new DownloadError('下载地址不安全');
-      const bytes = await downloadPackage(
+      await this.installer.downloadPackage(
         url,
+        path,
         (received, total) => void this.showDownloadProgress(received, total),
-        this.device.fetch,
       );
-      await this.device.files.write(path, bytes);
       return { kind: 'saved', path };
     } catch (error) {
       logger.error(`update: download failed (${messageOf(error)})`);
@@ -218,7 +209,7 @@ export class UpdateUtil {
       return;
     }
     try {
-      const answer = await this.device.installer.install(download.path, settings().androidAppId);
+      const answer = await this.installer.install(download.path, settings().androidAppId);
       logger.info(`update: installer answered ${answer}`);
     } catch (error) {
       logger.error(`install apk error: ${messageOf(error)}`);

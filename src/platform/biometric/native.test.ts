@@ -1,3 +1,5 @@
+import type { StateChangeListener } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   AuthenticationStrength,
   type AvailableResult,
@@ -6,7 +8,7 @@ import {
   BiometryType,
   type NativeBiometricPlugin,
 } from '@capgo/capacitor-native-biometric';
-import { nativeLocalAuthenticationOver } from './native';
+import { type AppStateApi, nativeLocalAuthenticationOver } from './native';
 import type { AuthenticationRequest } from './types';
 
 /** The plugin as the phone answers: availability as given, each prompt settled by `prompt`. */
@@ -33,6 +35,28 @@ function fakePlugin(
     },
   };
   return { plugin, prompts };
+}
+
+/** The app plugin: `setActive` plays the app leaving the screen and coming back. */
+function fakeApp() {
+  let active = true;
+  const listeners = new Set<StateChangeListener>();
+  const app: AppStateApi = {
+    getState: async () => ({ isActive: active }),
+    addListener: async (_event, listener): Promise<PluginListenerHandle> => {
+      listeners.add(listener);
+      return { remove: async () => void listeners.delete(listener) };
+    },
+  };
+  const setActive = (isActive: boolean) => {
+    active = isActive;
+    for (const listener of listeners) listener({ isActive });
+  };
+  return { app, setActive, listeners };
+}
+
+function authOver(plugin: Parameters<typeof nativeLocalAuthenticationOver>[0], app = fakeApp().app) {
+  return nativeLocalAuthenticationOver(plugin, app, 0);
 }
 
 /** A rejection as Capacitor hands it over: the plugin's code as text. */
@@ -62,7 +86,7 @@ describe('the phone’s biometric prompt', () => {
     [BiometryType.NONE, []],
   ])('reads the enrolled kind %s as %j', async (biometryType, kinds) => {
     const { plugin } = fakePlugin({ biometryType });
-    expect(await nativeLocalAuthenticationOver(plugin).getAvailableBiometrics()).toEqual(kinds);
+    expect(await authOver(plugin).getAvailableBiometrics()).toEqual(kinds);
   });
 
   it('reports nothing enrolled when the plugin says biometrics are unavailable', async () => {
@@ -71,19 +95,17 @@ describe('the phone’s biometric prompt', () => {
       biometryType: BiometryType.FINGERPRINT,
       errorCode: BiometricAuthError.BIOMETRICS_NOT_ENROLLED,
     });
-    expect(await nativeLocalAuthenticationOver(plugin).getAvailableBiometrics()).toEqual([]);
+    expect(await authOver(plugin).getAvailableBiometrics()).toEqual([]);
   });
 
   it('passes on a failure of the availability check', async () => {
     const { plugin } = fakePlugin(new Error('plugin not implemented'));
-    await expect(nativeLocalAuthenticationOver(plugin).getAvailableBiometrics()).rejects.toThrow(
-      'plugin not implemented',
-    );
+    await expect(authOver(plugin).getAvailableBiometrics()).rejects.toThrow('plugin not implemented');
   });
 
   it('shows the prompt with the texts it was given and answers true when recognised', async () => {
     const { plugin, prompts } = fakePlugin({});
-    expect(await nativeLocalAuthenticationOver(plugin).authenticate(REQUEST)).toBe(true);
+    expect(await authOver(plugin).authenticate(REQUEST)).toBe(true);
     expect(prompts).toEqual([
       {
         reason: '面容登录',
@@ -99,14 +121,12 @@ describe('the phone’s biometric prompt', () => {
   it.each([
     BiometricAuthError.AUTHENTICATION_FAILED,
     BiometricAuthError.USER_CANCEL,
-    BiometricAuthError.SYSTEM_CANCEL,
-    BiometricAuthError.APP_CANCEL,
     BiometricAuthError.USER_FALLBACK,
   ])('answers false for a prompt that ended with code %s', async (code) => {
     const { plugin } = fakePlugin({}, async () => {
       throw rejection(code);
     });
-    expect(await nativeLocalAuthenticationOver(plugin).authenticate(REQUEST)).toBe(false);
+    expect(await authOver(plugin).authenticate(REQUEST)).toBe(false);
   });
 
   it.each([
@@ -121,7 +141,7 @@ describe('the phone’s biometric prompt', () => {
     const { plugin } = fakePlugin({}, async () => {
       throw rejection(code);
     });
-    await expect(nativeLocalAuthenticationOver(plugin).authenticate(REQUEST)).rejects.toMatchObject({
+    await expect(authOver(plugin).authenticate(REQUEST)).rejects.toMatchObject({
       code: String(code),
     });
   });
@@ -130,8 +150,46 @@ describe('the phone’s biometric prompt', () => {
     const { plugin } = fakePlugin({}, async () => {
       throw new Error('Authentication not available');
     });
-    await expect(nativeLocalAuthenticationOver(plugin).authenticate(REQUEST)).rejects.toThrow(
-      'Authentication not available',
-    );
+    await expect(authOver(plugin).authenticate(REQUEST)).rejects.toThrow('Authentication not available');
+  });
+
+  describe('a prompt that the system ended as the app left the screen', () => {
+    /** Prompts that end with the given codes in turn, then recognise the user. */
+    function endingWith(...codes: BiometricAuthError[]) {
+      return fakePlugin({}, async () => {
+        const code = codes.shift();
+        if (code !== undefined) throw rejection(code);
+      });
+    }
+
+    it('is shown again once the app is back in front, not counted as a failure', async () => {
+      const { plugin, prompts } = endingWith(BiometricAuthError.SYSTEM_CANCEL);
+      const { app, setActive, listeners } = fakeApp();
+      setActive(false);
+      const answer = authOver(plugin, app).authenticate(REQUEST);
+      await vi.waitFor(() => expect(listeners.size).toBe(1));
+      expect(prompts).toHaveLength(1);
+
+      setActive(true);
+      expect(await answer).toBe(true);
+      expect(prompts).toHaveLength(2);
+      expect(listeners.size).toBe(0);
+    });
+
+    it('is shown again at once when the app never left', async () => {
+      const { plugin, prompts } = endingWith(BiometricAuthError.APP_CANCEL);
+      expect(await authOver(plugin).authenticate(REQUEST)).toBe(true);
+      expect(prompts).toHaveLength(2);
+    });
+
+    it('counts as not recognised without sticky authentication, and after three interruptions', async () => {
+      const once = endingWith(BiometricAuthError.SYSTEM_CANCEL);
+      expect(await authOver(once.plugin).authenticate({ ...REQUEST, stickyAuth: false })).toBe(false);
+      expect(once.prompts).toHaveLength(1);
+
+      const always = endingWith(...Array(4).fill(BiometricAuthError.SYSTEM_CANCEL));
+      expect(await authOver(always.plugin).authenticate(REQUEST)).toBe(false);
+      expect(always.prompts).toHaveLength(4);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import type { PermissionStatus } from '@capacitor/filesystem';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { DownloadFileOptions, PermissionStatus, ProgressListener } from '@capacitor/filesystem';
 import type { FileOpenerOptions } from '@capacitor-community/file-opener';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { type InstallerPlugins, nativeInstallerOver } from './native';
@@ -10,14 +11,25 @@ function fakePlugins({
   publicStorage = 'granted',
   storage = true,
   openError,
+  download = async () => {},
+  firstBytes = 'UEsDBA==',
 }: {
   platform?: string;
   publicStorage?: PermissionStatus['publicStorage'];
   storage?: boolean;
   openError?: Error;
+  /** The plugin's download: it reports progress through `emit` while it runs. */
+  download?: (emit: ProgressListener) => Promise<void>;
+  /** The saved file's first four bytes, in base64. */
+  firstBytes?: string;
 } = {}) {
   const calls: string[] = [];
   const opened: FileOpenerOptions[] = [];
+  const downloads: DownloadFileOptions[] = [];
+  const listeners = new Set<ProgressListener>();
+  const emit: ProgressListener = (status) => {
+    for (const listener of listeners) listener(status);
+  };
   const plugins: InstallerPlugins = {
     platform,
     files: {
@@ -25,6 +37,19 @@ function fakePlugins({
       getUri: async ({ path }) => {
         if (!storage) throw new Error('not mounted');
         return { uri: path === '' ? EXTERNAL : `${EXTERNAL}/${path}` };
+      },
+      addListener: async (_event: 'progress', listener: ProgressListener): Promise<PluginListenerHandle> => {
+        listeners.add(listener);
+        return { remove: async () => void listeners.delete(listener) };
+      },
+      downloadFile: async (options) => {
+        downloads.push(options);
+        await download(emit);
+        return { path: `${EXTERNAL}/${options.path}` };
+      },
+      readFile: async ({ offset, length }) => {
+        calls.push(`read:${offset}:${length}`);
+        return { data: firstBytes };
       },
     },
     opener: {
@@ -39,7 +64,7 @@ function fakePlugins({
       },
     },
   };
-  return { plugins, calls, opened };
+  return { plugins, calls, opened, downloads, listeners };
 }
 
 describe('the phone’s installer', () => {
@@ -95,6 +120,85 @@ describe('the phone’s installer', () => {
         'x',
       ),
     ).rejects.toThrow('Activity not found');
+  });
+
+  describe('the package download', () => {
+    const URL = 'https://file.pelm.example.com/pelm-file/APP/pelm-124.apk';
+    const PATH = '/storage/emulated/0/Android/data/com.pelm.agent/files/pelm.apk';
+
+    function run(options: Parameters<typeof fakePlugins>[0] = {}) {
+      const fake = fakePlugins(options);
+      const progress: Array<[number, number]> = [];
+      const done = nativeInstallerOver(fake.plugins).downloadPackage(URL, PATH, (received, total) =>
+        progress.push([received, total]),
+      );
+      return { ...fake, progress, done };
+    }
+
+    it('streams the package into its file without redirects or headers, with this download’s progress', async () => {
+      const { downloads, progress, listeners, calls, done } = run({
+        download: async (emit) => {
+          emit({ url: URL, bytes: 512, contentLength: 1024 });
+          emit({ url: 'https://file.pelm.example.com/other.pdf', bytes: 9, contentLength: 10 });
+          emit({ url: URL, bytes: 1024, contentLength: 1024 });
+        },
+      });
+      await done;
+      expect(downloads).toEqual([
+        {
+          url: URL,
+          path: 'pelm.apk',
+          directory: 'EXTERNAL',
+          progress: true,
+          disableRedirects: true,
+          recursive: true,
+        },
+      ]);
+      expect(progress).toEqual([
+        [512, 1024],
+        [1024, 1024],
+      ]);
+      expect(listeners.size).toBe(0);
+      expect(calls).toEqual(['read:0:4']);
+    });
+
+    it('reports a length the server did not give as −1', async () => {
+      const { progress, done } = run({
+        download: async (emit) => emit({ url: URL, bytes: 700, contentLength: 0 }),
+      });
+      await done;
+      expect(progress).toEqual([[700, -1]]);
+    });
+
+    it.each([
+      [
+        'a failed download',
+        {
+          download: async () => {
+            throw new Error('java.io.FileNotFoundException: https://file.pelm.example.com/…');
+          },
+        },
+        '下载未完成',
+      ],
+      // Android's plugin keeps a redirect's page as the file instead of failing.
+      ['a page saved in place of the package', { firstBytes: 'PGh0bWw+' }, '下载的文件不是安装包'],
+    ])('fails on %s and stops listening', async (_name, options, reason) => {
+      const { done, listeners } = run(options);
+      await expect(done).rejects.toMatchObject({ name: 'DownloadError', message: reason });
+      expect(listeners.size).toBe(0);
+    });
+
+    it('saves only into the app’s external directory', async () => {
+      const { plugins, downloads } = fakePlugins();
+      await expect(
+        nativeInstallerOver(plugins).downloadPackage(
+          URL,
+          '/data/user/0/com.pelm.agent/files/pelm.apk',
+          () => {},
+        ),
+      ).rejects.toThrow('保存位置无效');
+      expect(downloads).toEqual([]);
+    });
   });
 
   it('opens the app’s settings screen through the app’s own plugin', async () => {

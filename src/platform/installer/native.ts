@@ -4,6 +4,7 @@ import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-ope
 import { devicePlatform } from '@/platform/device/device_platform';
 import { areaRoot, parseDevicePath, relativePath } from '@/platform/files/device_paths';
 import { logger } from '@/platform/log/logger';
+import { DownloadError, type DownloadProgress } from './package_download';
 import type { PackageInstaller, StoragePermission, UpdateRoute } from './types';
 
 /** The Android app's own plugin (`AppSettingsPlugin` in the Android project): this app's settings screen. */
@@ -13,12 +14,20 @@ export interface AppSettingsPlugin {
 
 export interface InstallerPlugins {
   readonly platform: string;
-  readonly files: Pick<FilesystemPlugin, 'requestPermissions' | 'getUri'>;
+  readonly files: Pick<
+    FilesystemPlugin,
+    'requestPermissions' | 'getUri' | 'downloadFile' | 'addListener' | 'readFile'
+  >;
   readonly opener: FileOpenerPlugin;
   readonly appSettings: AppSettingsPlugin;
 }
 
 const PACKAGE_TYPE = 'application/vnd.android.package-archive';
+
+/** A package is a zip archive: its first four bytes are "PK\x03\x04", in base64 "UEsDBA==". */
+const PACKAGE_SIGNATURE = 'UEsDBA==';
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function routeOf(platform: string): UpdateRoute {
   if (platform === 'android') return 'package';
@@ -56,6 +65,29 @@ export function nativeInstallerOver({
       } catch {
         return undefined;
       }
+    },
+
+    // The plugin streams the answer into the file on the device and reports the bytes as they
+    // arrive, so the package is never held in memory nor carried across the bridge.
+    async downloadPackage(url: string, path: string, onProgress: DownloadProgress): Promise<void> {
+      const ref = parseDevicePath(path);
+      if (ref?.area !== 'external') throw new DownloadError('保存位置无效');
+      const target = { path: relativePath(ref), directory: Directory.External };
+      const listener = await files.addListener('progress', (status) => {
+        if (status.url === url)
+          onProgress(status.bytes, status.contentLength > 0 ? status.contentLength : -1);
+      });
+      try {
+        await files.downloadFile({ url, ...target, progress: true, disableRedirects: true, recursive: true });
+      } catch (error) {
+        logger.error(`installer: the download failed (${messageOf(error)})`);
+        throw new DownloadError('下载未完成');
+      } finally {
+        await listener.remove();
+      }
+      // Android's plugin saves whatever the answer carried, a redirect's or an error's page too.
+      const { data } = await files.readFile({ ...target, offset: 0, length: 4 });
+      if (data !== PACKAGE_SIGNATURE) throw new DownloadError('下载的文件不是安装包');
     },
 
     async install(path: string, appId: string): Promise<string> {

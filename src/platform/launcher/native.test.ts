@@ -1,13 +1,22 @@
 import { nativeLauncherOver } from './native';
 
-function fakeLauncher() {
+/** The system of a device that has apps for the schemes `handled`. */
+function fakeLauncher(handled: readonly string[] = ['https:', 'tel:', 'weixin:']) {
   const tabs: string[] = [];
   const system: string[] = [];
+  const asked: string[] = [];
   const launcher = nativeLauncherOver({
     browser: { open: async ({ url }) => void tabs.push(url) },
+    appLauncher: {
+      canOpenUrl: async ({ url }) => {
+        asked.push(url);
+        if (url.startsWith('broken:')) throw new Error('plugin not available');
+        return { value: handled.includes(new URL(url).protocol) };
+      },
+    },
     toSystem: (url) => system.push(url),
   });
-  return { launcher, tabs, system };
+  return { launcher, tabs, system, asked };
 }
 
 describe('the phone’s launcher', () => {
@@ -25,9 +34,21 @@ describe('the phone’s launcher', () => {
     expect([...tabs, ...system]).toEqual([url]);
   });
 
-  it('claims only addresses that parse', async () => {
-    const { launcher } = fakeLauncher();
-    expect(await launcher.canOpen('weixin://wap/pay')).toBe(true);
+  it.each([
+    ['a payment app that is installed', 'weixin://wap/pay', true],
+    ['the dialer', 'tel:4000000000', true],
+    ['a payment app that is not installed', 'alipays://platformapi/startapp', false],
+    ['the dialer on a device without one', 'tel:4000000000', false, ['https:']],
+    ['an address the system cannot be asked about', 'broken://x', false],
+  ])('asks the system whether it can open %s', async (_name, url, answer, handled?: string[]) => {
+    const { launcher, asked } = fakeLauncher(handled);
+    expect(await launcher.canOpen(url)).toBe(answer);
+    expect(asked).toEqual([url]);
+  });
+
+  it('claims no address that does not parse, without asking', async () => {
+    const { launcher, asked } = fakeLauncher();
     expect(await launcher.canOpen('not an address')).toBe(false);
+    expect(asked).toEqual([]);
   });
 });

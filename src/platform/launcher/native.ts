@@ -1,4 +1,6 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
+import { logger } from '@/platform/log/logger';
 import { isWebAddress, schemeOf } from './schemes';
 import type { Launcher } from './types';
 
@@ -16,18 +18,29 @@ function isAppStorePage(url: string): boolean {
 
 export interface LauncherPlugins {
   readonly browser: Pick<typeof Browser, 'open'>;
+  /** Asks the system whether an app on this device handles the address. */
+  readonly appLauncher: Pick<typeof AppLauncher, 'canOpenUrl'>;
   /** Hands the address to the system: the app's web view passes every address outside the app on. */
   readonly toSystem: (url: string) => void;
 }
 
 /**
  * On the phone web pages open in the system browser's tab over the app; any other address (the
- * dialer's "tel:", a store page) goes to the system, which opens the app that handles it.
+ * dialer's "tel:", a store page) goes to the system, which opens the app that handles it. Whether
+ * something can open an address the system answers (a tablet without a dialer cannot call).
  */
-export function nativeLauncherOver({ browser, toSystem }: LauncherPlugins): Launcher {
+export function nativeLauncherOver({ browser, appLauncher, toSystem }: LauncherPlugins): Launcher {
   return {
     async canOpen(url) {
-      return schemeOf(url) !== undefined;
+      if (schemeOf(url) === undefined) return false;
+      try {
+        return (await appLauncher.canOpenUrl({ url })).value;
+      } catch (error) {
+        logger.error(
+          `launcher: the system cannot be asked about a ${schemeOf(url)} address (${String(error)})`,
+        );
+        return false;
+      }
     },
     async open(url) {
       if (isWebAddress(url) && !isAppStorePage(url)) await browser.open({ url });
@@ -38,5 +51,6 @@ export function nativeLauncherOver({ browser, toSystem }: LauncherPlugins): Laun
 
 export const nativeLauncher = nativeLauncherOver({
   browser: Browser,
+  appLauncher: AppLauncher,
   toSystem: (url) => window.location.assign(url),
 });

@@ -68,10 +68,48 @@ describe('maskSecrets', () => {
     expect(maskSecrets(text)).toBe(expected);
   });
 
+  // Forms of personal numbers and secret names as they turn up in logged lines.
+  it.each([
+    ['a mobile number with spaces', '短信已发送至138 1234 5678。', `短信已发送至${MASK}。`],
+    ['a mobile number with dashes', 'tel 138-1234-5678 ok', `tel ${MASK} ok`],
+    ['a mobile number with +86', 'to +8613812345678', `to ${MASK}`],
+    ['a mobile number with 86', 'to 8613812345678', `to ${MASK}`],
+    ['a mobile number with +86 and spaces', 'to +86 138 1234 5678.', `to ${MASK}.`],
+    ['a mobile number with 86 and dashes', 'to 86-138-1234-5678', `to ${MASK}`],
+    ['a mobile number in full-width digits', '手机号１３８１２３４５６７８', `手机号${MASK}`],
+    ['a grouped mobile number under a plain name', '{"phoneNum":"138 1234 5678"}', `{"phoneNum":"${MASK}"}`],
+    ['a mobile number under a phone name', 'cellPhone=13812345678&x=1', `cellPhone=${MASK}&x=1`],
+    ['a 15-digit ID number', 'owner 110105491231002 ok', `owner ${MASK} ok`],
+    ['an 18-digit ID number with a wrong check character', 'id 110105194912310021', `id ${MASK}`],
+    ['an ID number in full-width characters', '身份证１１０１０５１９４９１２３１００２Ｘ', `身份证${MASK}`],
+    ['a card number with spaces', 'card 6222 0202 0011 2233 445', `card ${MASK}`],
+    ['a card number with dashes', 'card 6222-0202-0011-2233', `card ${MASK}`],
+    ['pwd in JSON', '{"pwd":"abc12345"}', `{"pwd":"${MASK}"}`],
+    ['pwd with a spaced equals sign', 'pwd = abc12345', `pwd = ${MASK}`],
+    ['passWord quoted with spaces in it', "passWord: 'Pa 55 word'", `passWord: '${MASK}'`],
+    ['loginPwd as a pair', 'loginPwd=Pa55word&x=1', `loginPwd=${MASK}&x=1`],
+    ['uuCode under a single-quoted name', "{'uuCode': '123456'}", `{'uuCode': '${MASK}'}`],
+    ['smsCode with a full-width colon', 'smsCode：123456', `smsCode：${MASK}`],
+    ['verifyCode quoted with spaces', 'verifyCode:"12 34 56"', `verifyCode:"${MASK}"`],
+    ['sms_code written with an underscore', '{"sms_code":"123456"}', `{"sms_code":"${MASK}"}`],
+    [
+      'a request map written out',
+      'data: {logPhoneNumber: 138 1234 5678, uuCode: 123456, deviceId: abc}',
+      `data: {logPhoneNumber: ${MASK}, uuCode: ${MASK}, deviceId: abc}`,
+    ],
+  ])('masks %s', (_name, text, expected) => {
+    expect(maskSecrets(text)).toBe(expected);
+  });
+
   it.each([
     ['the envelope code and messages', '{"code":401,"message":"登录已失效","pictureUrl":"a.png"}'],
     ['a time stamp and an order number', 'at 1714974310123 order 202405061234567890'],
-    ['digits that only look like an ID number', 'id 110105194912310021 and 1381234567'],
+    ['order numbers with a prefix', 'DD20261230123456 ORD100100012 PELM20261230654321'],
+    ['an 18-digit run whose birth date is no date', 'id 110105194913310025'],
+    ['a 15-digit run whose birth date is no date', 'n 110105491331002'],
+    ['digits too few for a mobile number', 'id 1381234567 and 138 1234 567'],
+    ['a voucher number and an amount', 'QTGAS1001001 amount 128.00 count 3'],
+    ['a date and a time', '2026-12-30 21:04:43'],
     ['an ordinary query', 'https://h/p?exhibitionChannel=3&id=1002'],
     ['a transport error', 'Request failed with status code 500'],
   ])('leaves %s alone', (_name, text) => {

@@ -6,6 +6,9 @@ import type { LocalNotification } from './types';
 
 const plugin = vi.hoisted(() => ({
   tap: undefined as ((action: { notification: { extra?: unknown } }) => void) | undefined,
+  /** What the system says before it asks, and the user's answer when it asks. */
+  display: 'granted' as string,
+  answer: 'granted' as string,
 }));
 
 vi.mock('@capacitor/local-notifications', () => ({
@@ -18,6 +21,8 @@ vi.mock('@capacitor/local-notifications', () => ({
     ),
     createChannel: vi.fn(async () => {}),
     schedule: vi.fn(async () => ({ notifications: [] })),
+    checkPermissions: vi.fn(async () => ({ display: plugin.display })),
+    requestPermissions: vi.fn(async () => ({ display: plugin.answer })),
   },
 }));
 
@@ -35,7 +40,11 @@ const PROGRESS: LocalNotification = {
 };
 
 describe('the phone’s notifications', () => {
-  beforeEach(() => setLogSink(() => undefined));
+  beforeEach(() => {
+    setLogSink(() => undefined);
+    plugin.display = 'granted';
+    plugin.answer = 'granted';
+  });
   afterEach(() => vi.clearAllMocks());
 
   it('creates the Android channel once and shows each notification in place of the last', async () => {
@@ -75,6 +84,24 @@ describe('the phone’s notifications', () => {
       foreground: undefined,
     });
   });
+
+  it.each([
+    ['granted earlier', 'granted', 'denied', false, 3],
+    ['granted when asked', 'prompt', 'granted', true, 3],
+    ['refused when asked', 'prompt', 'denied', true, 0],
+    ['refused earlier', 'denied', 'granted', false, 0],
+  ])(
+    'asks for the permission once, before the first notification: %s',
+    async (_name, display, answer, asks, shown) => {
+      plugin.display = display;
+      plugin.answer = answer;
+      const notifications = new CapacitorNotifications();
+      for (const body of ['10%', '20%', '30%']) await notifications.show({ ...PROGRESS, body });
+      expect(LocalNotifications.checkPermissions).toHaveBeenCalledOnce();
+      expect(vi.mocked(LocalNotifications.requestPermissions).mock.calls).toHaveLength(asks ? 1 : 0);
+      expect(LocalNotifications.schedule).toHaveBeenCalledTimes(shown);
+    },
+  );
 
   it('hands a tap’s payload to the app', async () => {
     const onSelect = vi.fn();

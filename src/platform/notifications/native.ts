@@ -19,9 +19,12 @@ const IMPORTANCE: Readonly<Record<NotificationChannel['importance'], Importance>
 /**
  * The phone's notifications through the Capacitor plugin. The plugin draws no progress bar and
  * has no alert-once flag, so a progress notification shows its percentage in the body only.
+ * The permission is asked for before the first notification, once: after a refusal nothing is
+ * shown, and nothing fails, for the rest of the run.
  */
 export class CapacitorNotifications implements LocalNotificationService {
   private smallIcon: string | undefined;
+  private permitted: Promise<boolean> | undefined;
   private listening: Promise<unknown> | undefined;
   private readonly channels = new Map<string, Promise<void>>();
 
@@ -39,6 +42,8 @@ export class CapacitorNotifications implements LocalNotificationService {
   }
 
   async show(notification: LocalNotification): Promise<void> {
+    this.permitted ??= askPermission();
+    if (!(await this.permitted)) return;
     const android = devicePlatform.name() === 'android' ? notification.android : undefined;
     if (android) await this.ensureChannel(android.channel);
     await LocalNotifications.schedule({
@@ -73,4 +78,19 @@ export class CapacitorNotifications implements LocalNotificationService {
     }
     return created;
   }
+}
+
+async function askPermission(): Promise<boolean> {
+  try {
+    const { display } = await LocalNotifications.checkPermissions();
+    const answer =
+      display === 'prompt' || display === 'prompt-with-rationale'
+        ? (await LocalNotifications.requestPermissions()).display
+        : display;
+    if (answer === 'granted') return true;
+    logger.info('notifications: not permitted; the app shows none');
+  } catch (error) {
+    logger.error(`notifications: the permission cannot be asked for (${String(error)})`);
+  }
+  return false;
 }

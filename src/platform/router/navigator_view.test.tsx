@@ -59,6 +59,8 @@ describe('NavigatorView', () => {
     const user = userEvent.setup();
     const { router } = setUp();
     await user.type(screen.getByRole('textbox', { name: '首页的输入' }), '草稿');
+    // The tap that opens the next page takes the focus out of the field first, as on a phone.
+    await user.tab();
     push(router, 'detail/7');
 
     expect(screen.getByRole('heading', { name: '详情7' })).toBeTruthy();

@@ -210,6 +210,28 @@ describe('the phone’s web view', () => {
     expect(await view.canGoBack()).toBe(false);
   });
 
+  it.each([
+    'data:text/html,<h1>收银台</h1>',
+    'javascript:alert(1)',
+    'file:///sdcard/a.html',
+    'blob:https://www.pelm.example.com/0f1e',
+  ])(
+    'goes straight back to the page before once it has reached %s, and loads no such address for its owner',
+    async (url) => {
+      const { browser, events, view } = await open();
+      browser.emit('urlChangeEvent', { id: 'wv-1', url: LINK });
+      browser.emit('urlChangeEvent', { id: 'wv-1', url });
+      await vi.waitFor(() => expect(browser.named('setUrl')).toEqual([{ id: 'wv-1', url: LINK }]));
+      browser.emit('urlChangeEvent', { id: 'wv-1', url: LINK });
+      expect(events.filter((event) => event.includes(url))).toEqual([]);
+      expect(events.at(-1)).toBe(`start ${LINK}`);
+
+      view.load(url);
+      await Promise.resolve();
+      expect(browser.named('setUrl')).toHaveLength(1);
+    },
+  );
+
   it('reports the start of a reload itself, since no address changes', async () => {
     const { browser, events, view } = await open();
     view.reload();

@@ -5,6 +5,7 @@ import { logger } from '@/platform/log/logger';
 import { addressForLog } from './address_for_log';
 import { frameOf, settledFrame } from './host_frame';
 import { type CookieManagerApi, nativeWebViewCookiesOver } from './native_cookies';
+import { isNeverShownAsPage } from './never_shown';
 import { removeSessionStorageScript, sessionStorageScript, titleScript } from './page_scripts';
 import type { WebView, WebViewCallbacks, WebViewKind, WebViewPlatform } from './types';
 
@@ -96,6 +97,10 @@ class NativeWebView implements WebView {
 
   load(url: string, headers: Readonly<Record<string, string>> = {}): void {
     if (this.closed) return;
+    if (isNeverShownAsPage(url)) {
+      logger.info(`webview: ${addressForLog(url)} is never shown as a page; not loaded`);
+      return;
+    }
     if (Object.keys(headers).length > 0) {
       logger.verbose('webview: the native view sends no request headers of a load’s own; they are left out');
     }
@@ -266,6 +271,10 @@ class NativeWebView implements WebView {
   }
 
   private onUrlChange(url: string): void {
+    if (isNeverShownAsPage(url)) {
+      this.leaveNeverShown(url);
+      return;
+    }
     if (this.traversing) {
       this.traversing = false;
       this.entries[this.entries.length - 1] = url;
@@ -287,6 +296,19 @@ class NativeWebView implements WebView {
     this.callbacks.onNavigation(this, { url, isMainFrame: true });
     // The view is on its way to the page whatever the answer, unless the owner loads another.
     if (!this.closed && this.ownLoad === undefined) this.callbacks.onLoadStart(this, url);
+  }
+
+  /**
+   * The view has reached an address it must never show (the plugin reports a navigation only
+   * once it has been followed): it goes back at once to the page it showed before, and nobody is
+   * asked, since no answer could keep the page there.
+   */
+  private leaveNeverShown(url: string): void {
+    logger.info(`webview: ${addressForLog(url)} is never shown as a page; back to the page before`);
+    this.traversing = false;
+    const previous = this.current();
+    this.ownLoad = previous;
+    void this.whenOpen((id) => this.browser.setUrl({ id, url: previous }));
   }
 
   private shutDown(): void {

@@ -94,6 +94,20 @@ describe('the frame web view', () => {
     expect(await opened.view.canGoBack()).toBe(false);
   });
 
+  it.each(['data:text/html,<h1>收银台</h1>', 'javascript:alert(1)', 'blob:https://x.example/0f1e'])(
+    'never follows %s, whatever its owner answers, nor loads it for the owner',
+    async (url) => {
+      const opened = open(() => 'allow');
+      opened.loaded();
+      const event = opened.navigate(url);
+      expect(event.defaultPrevented).toBe(true);
+      opened.view.load(url);
+      await Promise.resolve();
+      expect(opened.events.filter((line) => line.startsWith('start'))).toHaveLength(1);
+      expect(await opened.view.canGoBack()).toBe(false);
+    },
+  );
+
   it('lets a posted form go as it is and counts it in the history', async () => {
     const opened = open();
     opened.loaded();

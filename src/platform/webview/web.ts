@@ -1,5 +1,6 @@
 import { logger } from '@/platform/log/logger';
 import { addressForLog } from './address_for_log';
+import { isNeverShownAsPage } from './never_shown';
 import type { WebView, WebViewCallbacks, WebViewCookie, WebViewCookies, WebViewPlatform } from './types';
 
 function absolute(url: string): string {
@@ -125,6 +126,10 @@ class FrameWebView implements WebView {
 
   private moveTo(url: string, history: 'push' | 'replace'): void {
     if (this.closed) return;
+    if (isNeverShownAsPage(url)) {
+      logger.info(`webview: ${addressForLog(url)} is never shown as a page; not loaded`);
+      return;
+    }
     if (history === 'push') this.entries.push(url);
     else this.entries[this.entries.length - 1] = url;
     this.ownLoad = url;
@@ -148,6 +153,11 @@ class FrameWebView implements WebView {
   private readonly onLoad = (): void => {
     if (this.closed) return;
     const url = this.frameAddress();
+    if (url !== undefined && isNeverShownAsPage(url)) {
+      // Reached without being asked (a blob: page of the app's origin): back to the page before.
+      this.moveTo(this.current(), 'replace');
+      return;
+    }
     if (url !== undefined && url !== this.current()) {
       // Reached without being asked about: a redirect, or a link in a page of another origin.
       // The page is shown already; asking still lets the owner act on it (a payment return).
@@ -183,6 +193,12 @@ class FrameWebView implements WebView {
     if (event.navigationType === 'reload' || event.navigationType === 'traverse') return;
     const url = event.destination.url;
     if (url === this.ownLoad) return;
+    if (isNeverShownAsPage(url)) {
+      // Whatever the owner would say: such a page never takes the frame's place.
+      if (event.cancelable) event.preventDefault();
+      logger.info(`webview: ${addressForLog(url)} is never shown as a page; not followed`);
+      return;
+    }
     const answer = this.callbacks.onNavigation(this, { url, isMainFrame: true });
     if (this.closed) return;
     if (answer === 'cancel' && event.cancelable) {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from '@/framework/routers/lazy_page';
-import { firstParam } from '@/framework/routers/route_params';
+import { decodedParam, firstParam } from '@/framework/routers/route_params';
 import type { RouteHandler } from '@/platform/router/router';
 
 const ProductListPage = lazyPage(() =>
@@ -30,7 +30,7 @@ const PolicyDetailPage = lazyPage(() =>
 export const productListHandler: RouteHandler = () => createElement(ProductListPage);
 
 export const productDetailHandler: RouteHandler = (_context, params) =>
-  createElement(ProductDetailPage, { id: firstParam(params, 'id') });
+  createElement(ProductDetailPage, { id: decodedParam(params, 'id') });
 
 export const productOrderSuccessHandler: RouteHandler = (_context, params) =>
   createElement(ProductOrderSuccessPage, { orderNo: firstParam(params, 'orderNo') });
@@ -44,5 +44,5 @@ export const productOrderCompleteHandler: RouteHandler = (_context, params) =>
 export const policyDetailHandler: RouteHandler = (_context, params) =>
   createElement(PolicyDetailPage, {
     orderNo: firstParam(params, 'orderNo'),
-    orderStatus: firstParam(params, 'orderStatus'),
+    orderStatus: decodedParam(params, 'orderStatus'),
   });

@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { appState } from '@/framework/application/app_state';
+import { mountLayer } from '@/framework/utils/mount_layer';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
-import { mountLayer } from './mount_layer';
 import styles from './open_action_sheet.module.css';
 import { hideWhileCovered, openSheetOverlay } from './sheet_layer';
 

@@ -1,6 +1,6 @@
 import { Config } from '@/config/config';
 import { settings } from '@/config/settings';
-import { isBrokerPage } from '@/view/common/browser/navigation_rules';
+import { isBrokerPage } from '@/framework/utils/web_address';
 
 /** Addresses a frame inside the document may show without loading anything from elsewhere. */
 const EMPTY_FRAME_ADDRESSES = ['about:blank', 'about:srcdoc'];

@@ -1,5 +1,5 @@
 import { Application } from '@/framework/application/application';
-import { mountLayer } from '@/framework/widget/action_sheet/mount_layer';
+import { mountLayer } from '@/framework/utils/mount_layer';
 import { hideWhileCovered, openSheetOverlay } from '@/framework/widget/action_sheet/sheet_layer';
 import { logger } from '@/platform/log/logger';
 import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';

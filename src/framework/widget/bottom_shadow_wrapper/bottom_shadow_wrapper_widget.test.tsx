@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { BottomShadowWrapperWidget } from './bottom_shadow_wrapper_widget';
 
 describe('BottomShadowWrapperWidget', () => {
@@ -8,7 +9,7 @@ describe('BottomShadowWrapperWidget', () => {
     [0, '0px'],
     ['4px 16px', '4px 16px'],
   ])('with padding %s keeps %s around its content on a white bar with a soft shadow', (padding, expected) => {
-    render(
+    renderInPage(
       <BottomShadowWrapperWidget padding={padding}>
         <button type="button">立即投保</button>
       </BottomShadowWrapperWidget>,

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import type { ButtonType } from './button_look';
 import { ButtonWidget } from './button_widget';
 import { DoubleButtonWidget } from './double_button_widget';
@@ -34,7 +35,7 @@ describe('ButtonWidget', () => {
     ['light', 'rgb(151, 151, 151)', 'rgb(245, 247, 249)'],
     ['white', 'rgb(74, 74, 74)', WHITE],
   ] as const)('type "%s" draws a %s label on %s', (type, label, fill) => {
-    render(<ButtonWidget text="提交" onPressed={() => {}} type={type} />);
+    renderInPage(<ButtonWidget text="提交" onPressed={() => {}} type={type} />);
     const boxes = boxesOf('提交');
     expect(shownColors(boxes.label.style.color)).toBe(label);
     expect(shownColors(boxes.button.style.backgroundColor)).toBe(fill);
@@ -42,7 +43,7 @@ describe('ButtonWidget', () => {
   });
 
   it('draws "primary-gradient" as the gradient over no fill, whatever fill is given, with a shadow', () => {
-    render(
+    renderInPage(
       <ButtonWidget text="登录" onPressed={() => {}} type="primary-gradient" backgroundColor="#F5222D" />,
     );
     const { inner, outer, button, label } = boxesOf('登录');
@@ -59,7 +60,7 @@ describe('ButtonWidget', () => {
   it('fades a disabled button, drops the gradient shadow and ignores taps', async () => {
     const calls = trackCalls();
     const onPressed = vi.fn();
-    render(<ButtonWidget text="登录" onPressed={onPressed} type="primary-gradient" enabled={false} />);
+    renderInPage(<ButtonWidget text="登录" onPressed={onPressed} type="primary-gradient" enabled={false} />);
     const { inner, outer, button } = boxesOf('登录');
     expect(inner.style.opacity).toBe('0.3');
     expect(shownColors(inner.style.boxShadow)).toBe('');
@@ -71,14 +72,14 @@ describe('ButtonWidget', () => {
 
   it('reports the tap before it runs the action', async () => {
     const calls = trackCalls();
-    render(<ButtonWidget text="保存" onPressed={() => calls.push(['pressed'])} />);
+    renderInPage(<ButtonWidget text="保存" onPressed={() => calls.push(['pressed'])} />);
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(calls).toEqual([['track', '按钮点击', '保存'], ['pressed']]);
   });
 
   it('reports the given business type and name', async () => {
     const calls = trackCalls();
-    render(
+    renderInPage(
       <ButtonWidget text="登录/注册" onPressed={() => {}} businessType="登录/注册" businessName="短信登录" />,
     );
     await userEvent.click(screen.getByRole('button', { name: '登录/注册' }));
@@ -86,7 +87,9 @@ describe('ButtonWidget', () => {
   });
 
   it('draws a plain button in the fill colour, ignores a given label colour and keeps that look on redraw', () => {
-    const { rerender } = render(<ButtonWidget text="取消" onPressed={() => {}} isPlain color="#000000" />);
+    const { rerender } = renderInPage(
+      <ButtonWidget text="取消" onPressed={() => {}} isPlain color="#000000" />,
+    );
     for (let redraw = 0; redraw < 2; redraw++) {
       const { button, label } = boxesOf('取消');
       expect(shownColors(label.style.color)).toBe(ORANGE);
@@ -106,7 +109,7 @@ describe('ButtonWidget', () => {
   ] as const)(
     'size "%s" is %s high with padding %s and font %s, weight 500, corners 4',
     (size, height, padding, font) => {
-      render(<ButtonWidget text="查看" onPressed={() => {}} size={size} />);
+      renderInPage(<ButtonWidget text="查看" onPressed={() => {}} size={size} />);
       const { inner, button, label } = boxesOf('查看');
       expect(inner.style.height).toBe(height);
       expect(button.style.padding).toBe(padding);
@@ -117,7 +120,7 @@ describe('ButtonWidget', () => {
   );
 
   it('gives a round mini button corners of 22, and a given radius wins over isRound', () => {
-    render(
+    renderInPage(
       <>
         <ButtonWidget text="圆" onPressed={() => {}} size="mini" isRound />
         <ButtonWidget text="方" onPressed={() => {}} size="mini" isRound borderRadius={6} />
@@ -129,7 +132,7 @@ describe('ButtonWidget', () => {
   });
 
   it('replaces the whole preset padding, and a given height keeps the other preset values', () => {
-    render(
+    renderInPage(
       <>
         <ButtonWidget text="甲" onPressed={() => {}} padding="6px 10px" />
         <ButtonWidget text="乙" onPressed={() => {}} height={50} />
@@ -144,21 +147,21 @@ describe('ButtonWidget', () => {
   });
 
   it('fills no colour for a type that is no preset (from outside the typed code)', () => {
-    render(<ButtonWidget text="其他" onPressed={() => {}} type={'unknown' as ButtonType} />);
+    renderInPage(<ButtonWidget text="其他" onPressed={() => {}} type={'unknown' as ButtonType} />);
     const { button, label } = boxesOf('其他');
     expect(shownColors(button.style.backgroundColor)).toBe('transparent');
     expect(shownColors(label.style.color)).toBe('rgb(74, 74, 74)');
   });
 
   it('puts the margin on the outer box', () => {
-    render(<ButtonWidget text="确定" onPressed={() => {}} margin="16px 0 4px" />);
+    renderInPage(<ButtonWidget text="确定" onPressed={() => {}} margin="16px 0 4px" />);
     expect(boxesOf('确定').outer.style.margin).toBe('16px 0px 4px');
   });
 });
 
 describe('DoubleButtonWidget', () => {
   it('joins "返回列表" and the action, both 40 high with font 16, and narrows only the padding off "medium"', () => {
-    render(
+    renderInPage(
       <DoubleButtonWidget
         size="small"
         rightText="重新支付"
@@ -181,7 +184,7 @@ describe('DoubleButtonWidget', () => {
 
   it('gives the halves the wider padding with "medium" and reports each tap with its own label', async () => {
     const calls = trackCalls();
-    render(
+    renderInPage(
       <DoubleButtonWidget
         size="medium"
         rightText="查看保单"

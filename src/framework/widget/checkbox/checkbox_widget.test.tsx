@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { CheckboxWidget } from './checkbox_widget';
 
 function AgreementPage() {
@@ -23,7 +24,7 @@ function AgreementPage() {
 describe('CheckboxWidget', () => {
   it('flips at each tap without the page redrawing it and tells the page true, then false', async () => {
     const onChange = vi.fn();
-    render(<CheckboxWidget value={false} onChange={onChange} ariaLabel="我已阅读并同意" />);
+    renderInPage(<CheckboxWidget value={false} onChange={onChange} ariaLabel="我已阅读并同意" />);
     const box = screen.getByRole('checkbox', { name: '我已阅读并同意' });
     expect((box as HTMLInputElement).checked).toBe(false);
     expect(shownColors(box.parentElement!.querySelector('path')!.style.fill)).toBe('rgb(151, 151, 151)');
@@ -36,7 +37,7 @@ describe('CheckboxWidget', () => {
   });
 
   it('shows the value the page passes at its next redraw', async () => {
-    render(<AgreementPage />);
+    renderInPage(<AgreementPage />);
     const box = screen.getByRole('checkbox', { name: '同意' });
     await userEvent.click(box);
     expect((box as HTMLInputElement).checked).toBe(true);

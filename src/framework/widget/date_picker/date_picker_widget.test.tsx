@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
 import { shownColors } from '@/test/colors';
-import { renderOnStack } from '@/test/render';
+import { renderInPage, renderOnStack } from '@/test/render';
 import { waitForSheetRisen } from '@/test/sheets';
 import { DatePickerWidget, type DatePickerWidgetProps } from './date_picker_widget';
 
@@ -19,7 +19,7 @@ afterEach(() => {
 
 function renderField(props: Partial<DatePickerWidgetProps> = {}) {
   const onChange = vi.fn();
-  render(
+  renderInPage(
     <LabelContentWidget label="出生年月" content={<DatePickerWidget onChange={onChange} {...props} />} />,
   );
   return { onChange, field: screen.getByRole('button', { name: /^出生年月/ }) };
@@ -70,7 +70,7 @@ describe('DatePickerWidget field', () => {
     const { field } = renderField({ value: null });
     expect(field.textContent).toBe('请选择 ');
     expect(shownColors((field.firstElementChild as HTMLElement).style.color)).toBe('rgb(151, 151, 151)');
-    render(<DatePickerWidget onChange={() => {}} value="" placeholder="开始时间" />);
+    renderInPage(<DatePickerWidget onChange={() => {}} value="" placeholder="开始时间" />);
     const empty = screen.getByRole('button', { name: '开始时间' });
     expect(shownColors((empty.firstElementChild as HTMLElement).style.color)).toBe('rgb(0, 0, 0)');
   });
@@ -78,7 +78,7 @@ describe('DatePickerWidget field', () => {
   it('draws the arrow only with hasArrow', () => {
     const { field } = renderField({ value: '2023-05-06' });
     expect(field.querySelector('svg')).not.toBeNull();
-    render(<DatePickerWidget onChange={() => {}} value="2023-05-06" hasArrow={false} />);
+    renderInPage(<DatePickerWidget onChange={() => {}} value="2023-05-06" hasArrow={false} />);
     const plain = screen.getAllByRole('button').at(-1)!;
     expect(plain.querySelector('svg')).toBeNull();
   });
@@ -133,7 +133,7 @@ describe('DatePickerWidget sheet', () => {
 
   it('does not report a day left by an earlier opening when the value has become unreadable', async () => {
     const onChange = vi.fn();
-    const { rerender } = render(<DatePickerWidget onChange={onChange} value="2023-05-06" />);
+    const { rerender } = renderInPage(<DatePickerWidget onChange={onChange} value="2023-05-06" />);
     let sheet = await openSheet(screen.getByRole('button'));
     tapRow(sheet, '9日');
     await settle();
@@ -198,7 +198,7 @@ describe('DatePickerWidget sheet', () => {
   });
 
   it('keeps showing the page value when the page does not take the reported date, and follows it when it does', async () => {
-    render(
+    renderInPage(
       <>
         <BirthdayPage keep={false} />
         <BirthdayPage keep />

@@ -1,11 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { assetUrl } from '@/framework/widget/image/asset_images';
-import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
+import type { ViewContext } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { FooterWidget } from './footer_widget';
 
 const ORANGE = 'rgb(255, 141, 26)';
@@ -36,11 +37,7 @@ afterEach(() => {
 });
 
 function renderBar(currentIndex: number) {
-  return render(
-    <ViewContextProvider value={page}>
-      <FooterWidget currentIndex={currentIndex} />
-    </ViewContextProvider>,
-  );
+  return renderInPage(<FooterWidget currentIndex={currentIndex} />, page);
 }
 
 function tabs() {
@@ -157,13 +154,7 @@ describe('FooterWidget', () => {
   it('follows a change of the organisation switch at the next drawing, keeping the current tab', () => {
     const view = renderBar(2);
     Application.SWITCH = { APP_MODEL: 'DEFAULT' };
-    act(() =>
-      view.rerender(
-        <ViewContextProvider value={page}>
-          <FooterWidget currentIndex={0} />
-        </ViewContextProvider>,
-      ),
-    );
+    act(() => view.rerender(<FooterWidget currentIndex={0} />));
     expect(tabs().map((button) => button.textContent)).toEqual(['首页', '保险商城', '保险资讯', '我的']);
     expect(selected()).toEqual(['保险资讯']);
   });

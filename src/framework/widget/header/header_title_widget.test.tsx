@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { setLogSink } from '@/platform/log/logger';
 import { RouteNotFoundError } from '@/platform/router/route_not_found_error';
-import { ViewContextProvider } from '@/platform/router/view_context';
 import { shownColors } from '@/test/colors';
-import { renderOnStack } from '@/test/render';
+import { renderInPage, renderOnStack } from '@/test/render';
 import { HeaderTitleWidget, headerTitlePreferredSize } from './header_title_widget';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -212,16 +211,8 @@ describe('HeaderTitleWidget', () => {
     [{}, '未知页面'],
   ])('reports the screen %o once as %j, not again on a rebuild', (props, name) => {
     const names = screens();
-    const { rerender } = render(
-      <ViewContextProvider value={{ mounted: true }}>
-        <HeaderTitleWidget {...props} />
-      </ViewContextProvider>,
-    );
-    rerender(
-      <ViewContextProvider value={{ mounted: true }}>
-        <HeaderTitleWidget {...props} title="另一个" />
-      </ViewContextProvider>,
-    );
+    const { rerender } = renderInPage(<HeaderTitleWidget {...props} />);
+    rerender(<HeaderTitleWidget {...props} title="另一个" />);
     expect(names).toEqual([name]);
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderInPage } from '@/test/render';
 import { ImageWidget } from './image_widget';
 
 const mocks = vi.hoisted(() => ({
@@ -52,7 +53,7 @@ describe('ImageWidget', () => {
     ['an asset', 'asset', 'assets/img/avatar.svg', 'avatar'],
     ['a missing asset', 'asset', 'assets/img/none.png', undefined],
   ])('takes %s as a %s picture', async (_name, kind, src, shown) => {
-    render(<ImageWidget src={src} width={100} height={50} alt="图片" />);
+    renderInPage(<ImageWidget src={src} width={100} height={50} alt="图片" />);
     await act(async () => undefined);
 
     expect(mocks.load).toHaveBeenCalledTimes(kind === 'web' ? 1 : 0);
@@ -69,13 +70,13 @@ describe('ImageWidget', () => {
     '/data/user/0/com.pelm.agent/cache/a.jpg',
     'assets/img/avatar.svg',
   ])('places %s with fit width when no fit is given', async (src) => {
-    render(<ImageWidget src={src} width={100} height={50} alt="图片" />);
+    renderInPage(<ImageWidget src={src} width={100} height={50} alt="图片" />);
     const image = await screen.findByRole('img', { name: '图片' });
     expect(image.style).toMatchObject({ width: '100%', height: 'auto' });
   });
 
   it('fills the box with cover fit and draws the box at its size', async () => {
-    render(
+    renderInPage(
       <ImageWidget src="https://file.example.com/a.png" width={60} height={60} fit="cover" alt="头像" />,
     );
     const image = await screen.findByRole('img', { name: '头像' });
@@ -85,7 +86,7 @@ describe('ImageWidget', () => {
 
   it('sends the caller’s headers with the token cookie and leaves the caller’s map as it was', async () => {
     const headers = { token: 'tok' };
-    render(<ImageWidget src="https://file.example.com/a.png" headers={headers} alt="图片" />);
+    renderInPage(<ImageWidget src="https://file.example.com/a.png" headers={headers} alt="图片" />);
     await screen.findByRole('img', { name: '图片' });
     expect(mocks.load).toHaveBeenCalledWith('https://file.example.com/a.png', {
       token: 'tok',
@@ -97,7 +98,7 @@ describe('ImageWidget', () => {
   it('leaves the box empty while a web picture loads and after it fails', async () => {
     let finish: (blob: Blob | undefined) => void = () => undefined;
     mocks.load.mockReturnValue(new Promise((done) => (finish = done)));
-    const { container } = render(
+    const { container } = renderInPage(
       <ImageWidget src="https://file.example.com/a.png" width={100} height={50} />,
     );
     expect(container.querySelector('img')).toBeNull();
@@ -125,26 +126,30 @@ describe('ImageWidget', () => {
     ['a missing asset', () => {}, 'assets/img/none.png'],
   ])('shows the fallback in place of %s', async (_case, arrange, src) => {
     arrange();
-    render(<ImageWidget src={src} width={100} fallback={<p>图片加载失败</p>} alt="图片" />);
+    renderInPage(<ImageWidget src={src} width={100} fallback={<p>图片加载失败</p>} alt="图片" />);
     expect(await screen.findByText('图片加载失败')).toBeTruthy();
     expect(screen.queryByRole('img')).toBeNull();
   });
 
   it('shows the fallback when the loaded bytes are no picture', async () => {
-    render(<ImageWidget src="https://file.example.com/a.png" fallback={<p>图片加载失败</p>} alt="图片" />);
+    renderInPage(
+      <ImageWidget src="https://file.example.com/a.png" fallback={<p>图片加载失败</p>} alt="图片" />,
+    );
     fireEvent.error(await screen.findByRole('img', { name: '图片' }));
     expect(screen.getByText('图片加载失败')).toBeTruthy();
   });
 
   it('draws a picture held in memory at once, without loading it', () => {
     mocks.peek.mockReturnValue(picture);
-    render(<ImageWidget src="https://file.example.com/a.png" alt="图片" />);
+    renderInPage(<ImageWidget src="https://file.example.com/a.png" alt="图片" />);
     expect(screen.getByRole('img', { name: '图片' })).toHaveProperty('src', 'blob:picture-1');
     expect(mocks.load).not.toHaveBeenCalled();
   });
 
   it('lets go of a picture when its source changes and when it is removed', async () => {
-    const { rerender, unmount } = render(<ImageWidget src="https://file.example.com/a.png" alt="图片" />);
+    const { rerender, unmount } = renderInPage(
+      <ImageWidget src="https://file.example.com/a.png" alt="图片" />,
+    );
     await screen.findByRole('img', { name: '图片' });
 
     rerender(<ImageWidget src="https://file.example.com/b.png" alt="图片" />);
@@ -157,7 +162,7 @@ describe('ImageWidget', () => {
   });
 
   it('does not load again when a new headers map holds the same entries', async () => {
-    const { rerender } = render(
+    const { rerender } = renderInPage(
       <ImageWidget src="https://file.example.com/a.png" headers={{ token: 't' }} />,
     );
     await act(async () => undefined);

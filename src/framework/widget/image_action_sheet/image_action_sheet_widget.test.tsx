@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
@@ -8,8 +8,8 @@ import { FakeImageCodec, FakeImagePicker, fakePicture } from '@/platform/image/f
 import { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { waitForSheetRisen } from '@/test/sheets';
-import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
 import { ImageActionSheetWidget, type ImageActionSheetWidgetProps } from './image_action_sheet_widget';
 import type { ImageFile } from './image_file';
@@ -119,7 +119,7 @@ describe('ImageActionSheetWidget', () => {
   });
 
   it('toasts a camera without a photo on the sheet, closes it and selects nothing', async () => {
-    render(<ToastLayer />);
+    renderInPage(<main />);
     const { selected, widget } = setUp();
     const sheet = await openSheet(widget);
     await userEvent.click(within(sheet).getByRole('button', { name: '拍照' }));
@@ -129,7 +129,7 @@ describe('ImageActionSheetWidget', () => {
   });
 
   it('without a context takes the photo with the caller’s limit, and shows no toast when none comes', async () => {
-    render(<ToastLayer />);
+    renderInPage(<main />);
     const { picker, selected, widget } = setUp({ maxCount: 999 });
     picker.queuePhoto(fakePicture(600, 1600));
     await widget.openCamera(undefined, { maxHeight: 800 });

@@ -1,17 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { FormKey, FormWidget } from '@/framework/widget/form/form_widget';
 import { TextController } from '@/framework/widget/form/text_controller';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { linesFor, trimText } from './edit_rules';
 import { LabelContentInputWidget, type LabelContentInputWidgetProps } from './label_content_input_widget';
 
 function renderRow(props: Partial<LabelContentInputWidgetProps> = {}, formKey = new FormKey()) {
   const controller = props.controller ?? new TextController();
   const onChanged = vi.fn();
-  render(
+  renderInPage(
     <FormWidget formKey={formKey}>
       <LabelContentWidget
         label="姓名"
@@ -137,7 +138,7 @@ describe('LabelContentInputWidget', () => {
 
 describe('LabelContentWidget', () => {
   it('puts a red "* " before the label of a required row and an empty marker otherwise', () => {
-    render(
+    renderInPage(
       <>
         <LabelContentWidget label="姓名" required content="张三" />
         <LabelContentWidget label="   所属大区" content="华东" />
@@ -154,7 +155,7 @@ describe('LabelContentWidget', () => {
   });
 
   it('takes the label size and colour and shows the trailing part after the content', () => {
-    render(
+    renderInPage(
       <LabelContentWidget
         label="卡号"
         labelFontSize={16}
@@ -188,7 +189,7 @@ function NamePage() {
 
 describe('a page that keeps its own state around the row', () => {
   it('keeps the trimmed text through the page redraws it causes', async () => {
-    render(<NamePage />);
+    renderInPage(<NamePage />);
     await userEvent.type(screen.getByRole('textbox', { name: '姓名' }), ' 王五 ');
     expect(screen.getByRole('status', { name: '姓名值' }).textContent).toBe('王五');
   });

@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { LayoutWrapperWidget } from './layout_wrapper_widget';
 
 describe('LayoutWrapperWidget', () => {
   it('shows the title and more parts above the content on a white card', () => {
-    const { container } = render(
+    const { container } = renderInPage(
       <LayoutWrapperWidget titleWidget={<span>公告</span>} moreWidget={<a href="#more">更多</a>}>
         <p>今日保费 1,000.00</p>
       </LayoutWrapperWidget>,
@@ -19,7 +20,7 @@ describe('LayoutWrapperWidget', () => {
   });
 
   it('takes its fill, margin and padding from the caller', () => {
-    const { container } = render(
+    const { container } = renderInPage(
       <LayoutWrapperWidget color="#F9F9F9" margin={0} padding="0 16px">
         <span>个人头像</span>
       </LayoutWrapperWidget>,
@@ -33,7 +34,7 @@ describe('LayoutWrapperWidget', () => {
   it('becomes one button that runs onPressed on a tap or a key', async () => {
     const user = userEvent.setup();
     const onPressed = vi.fn();
-    render(
+    renderInPage(
       <LayoutWrapperWidget onPressed={onPressed} titleWidget={<span>我的保单</span>}>
         <span>查看全部</span>
       </LayoutWrapperWidget>,

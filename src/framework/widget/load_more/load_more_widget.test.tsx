@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { LoadMoreWidget, type LoadMoreWidgetProps } from './load_more_widget';
 
 const texts = { loadingText: '正在加载中...', noMoreText: '没有更多了' };
 
 function renderFooter(props: Partial<LoadMoreWidgetProps>) {
-  return render(<LoadMoreWidget count={0} pixels={0} {...texts} {...props} />);
+  return renderInPage(<LoadMoreWidget count={0} pixels={0} {...texts} {...props} />);
 }
 
 describe('LoadMoreWidget', () => {

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { renderInPage } from '@/test/render';
 import { MarqueeWidget } from './marquee_widget';
 
 function column(): HTMLElement {
@@ -26,7 +27,9 @@ describe('MarqueeWidget', () => {
   });
 
   it('shows one 36 px row per line', () => {
-    render(<MarqueeWidget lines={['昨日保费 1,200.00元', '今日保费 300.00元', '累计保费 98,000.00元']} />);
+    renderInPage(
+      <MarqueeWidget lines={['昨日保费 1,200.00元', '今日保费 300.00元', '累计保费 98,000.00元']} />,
+    );
     const rows = Array.from(column().children);
     expect(rows.map((row) => row.textContent)).toEqual([
       '昨日保费 1,200.00元',
@@ -36,7 +39,7 @@ describe('MarqueeWidget', () => {
   });
 
   it('pauses 4 s, steps one row in 500 ms and jumps back after the last row', async () => {
-    render(<MarqueeWidget lines={['一', '二', '三']} />);
+    renderInPage(<MarqueeWidget lines={['一', '二', '三']} />);
     const now = { t: 0 };
     // [time in ms, offset shown]: the first row stays 8 s at first, the last 4 s + 0.5 s + 4 s.
     const timeline: Array<[number, number]> = [
@@ -63,7 +66,7 @@ describe('MarqueeWidget', () => {
   });
 
   it.each([[['唯一一条公告']], [[]]])('never moves with the lines %j, and keeps looping', async (lines) => {
-    render(<MarqueeWidget lines={lines} />);
+    renderInPage(<MarqueeWidget lines={lines} />);
     const now = { t: 0 };
     for (let t = 1000; t <= 40000; t += 1000) {
       await advanceTo(t, now);
@@ -73,7 +76,7 @@ describe('MarqueeWidget', () => {
   });
 
   it('clears its timer when it is removed', async () => {
-    const { unmount } = render(<MarqueeWidget lines={['一', '二']} />);
+    const { unmount } = renderInPage(<MarqueeWidget lines={['一', '二']} />);
     await act(() => vi.advanceTimersByTimeAsync(8200));
     expect(vi.getTimerCount()).toBe(1);
     unmount();
@@ -81,7 +84,7 @@ describe('MarqueeWidget', () => {
   });
 
   it('starts a new ticker at its first row for new lines and ends the old loop', async () => {
-    const { rerender } = render(<MarqueeWidget lines={['一', '二', '三']} />);
+    const { rerender } = renderInPage(<MarqueeWidget lines={['一', '二', '三']} />);
     const now = { t: 0 };
     await advanceTo(13000, now);
     expect(offset()).toBe(72);
@@ -96,7 +99,7 @@ describe('MarqueeWidget', () => {
   });
 
   it('keeps its ticker when the page redraws it with the same lines', async () => {
-    const { rerender } = render(<MarqueeWidget lines={['一', '二']} />);
+    const { rerender } = renderInPage(<MarqueeWidget lines={['一', '二']} />);
     const now = { t: 0 };
     await advanceTo(8600, now);
     expect(offset()).toBe(36);

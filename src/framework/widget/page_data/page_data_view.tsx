@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { isEmpty } from '@/framework/utils/empty';
+import { loadFailureText } from './load_failure';
 import styles from './page_data_view.module.css';
 import type { PageData } from './use_page_data';
 
@@ -14,10 +15,9 @@ export function PageLoadingView({ text = '加载中...' }: { text?: string }) {
 }
 
 export function PageErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const message = error instanceof Error && error.message ? error.message : '加载失败';
   return (
     <div className={styles.state} role="alert">
-      <span>{message}</span>
+      <span>{loadFailureText(error)}</span>
       <button type="button" className={styles.retry} onClick={onRetry}>
         重试
       </button>
@@ -38,8 +38,20 @@ export interface PageDataViewProps<T> {
   children: (data: T) => ReactNode;
   /** When the kept answer counts as nothing to show; the shared empty check when absent. */
   isEmptyData?: (data: T) => boolean;
-  emptyText?: string;
+  /** Drawn while the first answer is awaited, such as the page's own placeholders. */
+  loading?: ReactNode;
+  /** The shared loading view's text, when no `loading` is given. */
   loadingText?: string;
+  /**
+   * Drawn in place of the error view when a load failed with nothing to show, for a page whose
+   * failure keeps its own look (its empty rows, a form that stays usable), the page or the
+   * service layer having said why.
+   */
+  failure?: ReactNode;
+  /** Drawn when the answer counts as empty. */
+  empty?: ReactNode;
+  /** The shared empty view's text, when no `empty` is given. */
+  emptyText?: string;
 }
 
 /**
@@ -51,14 +63,21 @@ export function PageDataView<T>({
   pageData,
   children,
   isEmptyData = isEmpty,
-  emptyText,
+  loading,
   loadingText,
+  failure,
+  empty,
+  emptyText,
 }: PageDataViewProps<T>) {
   const { status, data, error, reload } = pageData;
   if (data === undefined) {
-    if (status === 'error') return <PageErrorView error={error} onRetry={() => void reload()} />;
-    if (status === 'loading') return <PageLoadingView text={loadingText} />;
+    // A page's own node stands in for a shared view even when it is null: nothing to draw.
+    if (status === 'error')
+      return failure === undefined ? <PageErrorView error={error} onRetry={() => void reload()} /> : failure;
+    if (status === 'loading') return loading === undefined ? <PageLoadingView text={loadingText} /> : loading;
   }
-  if (data === undefined || isEmptyData(data)) return <PageEmptyView text={emptyText} />;
-  return <>{children(data)}</>;
+  if (data === undefined || isEmptyData(data))
+    return empty === undefined ? <PageEmptyView text={emptyText} /> : empty;
+  // Returned bare, so that content drawn in every branch stays mounted from one to the next.
+  return children(data);
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { type ToastEntry, UIService } from '@/view/common/base/ui_service';
+import { AnswerShapeError } from './load_failure';
 
 export type PageDataStatus = 'loading' | 'ready' | 'error';
 
@@ -20,6 +21,11 @@ export interface PageDataOptions {
   loadingToast?: boolean | string;
   /** Waits for the first `reload` instead of loading when the page is first drawn. */
   manual?: boolean;
+  /**
+   * Toasts why an answer of the wrong shape failed the load, as the service layer toasts why a
+   * request failed: for a page whose failure state is its content, with no error view to say it.
+   */
+  failureToast?: boolean;
 }
 
 interface State<T> {
@@ -35,7 +41,7 @@ interface State<T> {
  */
 export function usePageData<T>(
   load: (context: ViewContext) => Promise<T>,
-  { loadingToast = false, manual = false }: PageDataOptions = {},
+  { loadingToast = false, manual = false, failureToast = false }: PageDataOptions = {},
 ): PageData<T> {
   const context = useViewContext();
   const [state, setState] = useState<State<T>>({
@@ -69,11 +75,13 @@ export function usePageData<T>(
       const data = await loadRef.current(context);
       if (isCurrent()) setState({ status: 'ready', data, error: undefined });
     } catch (error) {
-      if (isCurrent()) setState((previous) => ({ ...previous, status: 'error', error }));
+      if (!isCurrent()) return;
+      if (failureToast && error instanceof AnswerShapeError) UIService.showFailToast(context, error.message);
+      setState((previous) => ({ ...previous, status: 'error', error }));
     } finally {
       if (toast.current === shownToast) endToast();
     }
-  }, [context, endToast, loadingToast]);
+  }, [context, endToast, loadingToast, failureToast]);
 
   useEffect(() => {
     alive.current = true;

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { overrideSettings } from '@/config/settings';
 import { setLogSink } from '@/platform/log/logger';
 import { resetApplication } from '@/test/application';
+import { renderInPage } from '@/test/render';
 import { PDFWidget } from './pdf_widget';
 
 const files = vi.hoisted(() => ({
@@ -58,7 +59,7 @@ describe('PDFWidget', () => {
   it('asks for the repaired, time-stamped address and shows a spinner until the file is written', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const { fetch } = deferredFetch();
-    render(<PDFWidget height={700} url="https:///file.pelm.example.com/pelm-file/basics.pdf?v=1" />);
+    renderInPage(<PDFWidget height={700} url="https:///file.pelm.example.com/pelm-file/basics.pdf?v=1" />);
 
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
     expect(fetch).toHaveBeenCalledWith(
@@ -70,7 +71,7 @@ describe('PDFWidget', () => {
   it('shows a file that arrives within 100 ms 500 high first, then 40 lower than its height', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { answer } = deferredFetch();
-    render(<PDFWidget height={700} url="https://file.pelm.example.com/basics.pdf" />);
+    renderInPage(<PDFWidget height={700} url="https://file.pelm.example.com/basics.pdf" />);
 
     await act(async () => answer(new Response(PDF)));
     expect((await screen.findByRole('status', { name: 'viewer' })).textContent).toBe(
@@ -83,7 +84,7 @@ describe('PDFWidget', () => {
 
   it('says so when no document came, and downloads again on request', async () => {
     const { fetch, answer } = deferredFetch();
-    render(<PDFWidget height={700} url="https://file.pelm.example.com/basics.pdf" />);
+    renderInPage(<PDFWidget height={700} url="https://file.pelm.example.com/basics.pdf" />);
 
     await act(async () => answer(new Response('<html>502 Bad Gateway</html>', { status: 502 })));
     expect(await screen.findByText('文档加载失败')).toBeTruthy();
@@ -96,7 +97,7 @@ describe('PDFWidget', () => {
 
   it('still writes the file of a view removed before the download ended', async () => {
     const { answer } = deferredFetch();
-    const view = render(<PDFWidget height={700} url="https://file.pelm.example.com/basics.pdf" />);
+    const view = renderInPage(<PDFWidget height={700} url="https://file.pelm.example.com/basics.pdf" />);
     view.unmount();
 
     await act(async () => answer(new Response(PDF)));

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { ProgressBarWidget } from './progress_bar_widget';
 
 function donePart(): HTMLElement {
@@ -8,7 +9,7 @@ function donePart(): HTMLElement {
 
 describe('ProgressBarWidget', () => {
   it('shows the label and the percentage over a bar filled to the share of the screen', () => {
-    render(<ProgressBarWidget value={12} total={36} height={6} label="完成度" />);
+    renderInPage(<ProgressBarWidget value={12} total={36} height={6} label="完成度" />);
     expect(screen.getByText('完成度')).toBeTruthy();
     expect(screen.getByText('33.33%')).toBeTruthy();
     const bar = screen.getByRole('progressbar', { name: '完成度' });
@@ -29,13 +30,13 @@ describe('ProgressBarWidget', () => {
     [-8, 36, '0.00%', '0vw'],
     [Number.NaN, 36, '0.00%', '0vw'],
   ])('keeps %s of %s within the bar: %s', (value, total, percent, width) => {
-    render(<ProgressBarWidget value={value} total={total} />);
+    renderInPage(<ProgressBarWidget value={value} total={total} />);
     expect(screen.getByText(percent)).toBeTruthy();
     expect(donePart().style.width).toBe(width);
   });
 
   it('fills with the given gradient and track colour', () => {
-    render(
+    renderInPage(
       <ProgressBarWidget value={1} total={2} gradient={['#FF8D1A', '#F5222D']} backgroundColor="#DDDDDD" />,
     );
     expect(shownColors(donePart().style.backgroundImage)).toBe(

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { Option } from '@/framework/consts/option';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { waitForSheetRisen } from '@/test/sheets';
 import { StringPickerWidget, type StringPickerWidgetProps } from './string_picker_widget';
 
@@ -23,7 +24,7 @@ const GREY = 'rgb(151, 151, 151)';
 
 function renderField(props: Partial<StringPickerWidgetProps> = {}) {
   const onChange = vi.fn();
-  const view = render(
+  const view = renderInPage(
     <LabelContentWidget
       label="性别"
       content={<StringPickerWidget options={GENDERS} onChange={onChange} {...props} />}
@@ -174,7 +175,7 @@ describe('StringPickerWidget sheet', () => {
 describe('StringPickerWidget filter', () => {
   function renderOutlets(value?: string) {
     const onChange = vi.fn();
-    render(
+    renderInPage(
       <LabelContentWidget
         label="网点"
         content={<StringPickerWidget value={value} options={OUTLETS} onChange={onChange} hasSearch />}
@@ -264,7 +265,7 @@ function RedrawingPage() {
 
 describe('StringPickerWidget with a new option list', () => {
   it('shows and offers the options the page passes now, not those of the first opening', async () => {
-    render(<OutletPage />);
+    renderInPage(<OutletPage />);
     const field = () => screen.getByRole('button', { name: /^网点/ });
     let sheet = await openSheet(field());
     expect(wheelRows(sheet)).toEqual(['请选择', '城东营业厅']);
@@ -280,7 +281,7 @@ describe('StringPickerWidget with a new option list', () => {
   });
 
   it('keeps the wheel where the user turned it when the page redraws with an equal list', async () => {
-    render(<RedrawingPage />);
+    renderInPage(<RedrawingPage />);
     const sheet = await openSheet(screen.getByRole('button', { name: /^网点/ }));
     await tapRow(sheet, '城南服务中心');
     fireEvent.click(screen.getByRole('button', { name: '刷新', hidden: true }));

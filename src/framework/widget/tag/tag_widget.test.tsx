@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { TagWidget } from './tag_widget';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -19,7 +20,7 @@ describe('TagWidget', () => {
     ['failure', false, WHITE, 'transparent', WHITE],
     ['normal', false, DARK_GREY, 'transparent', DARK_GREY],
   ])('type "%s" with fill %s: label %s on %s, border %s', (type, fill, label, background, border) => {
-    render(<TagWidget text="已认证" type={type} fill={fill} />);
+    renderInPage(<TagWidget text="已认证" type={type} fill={fill} />);
     const tag = screen.getByText('已认证');
     expect(shownColors(tag.style.color)).toBe(label);
     expect(shownColors(tag.style.backgroundColor)).toBe(background);
@@ -27,14 +28,14 @@ describe('TagWidget', () => {
   });
 
   it('takes the label colour from color, and uses it for the border when unfilled', () => {
-    render(<TagWidget text="保险资讯" color="#FF8D1A" fill={false} />);
+    renderInPage(<TagWidget text="保险资讯" color="#FF8D1A" fill={false} />);
     const tag = screen.getByText('保险资讯');
     expect(shownColors(tag.style.color)).toBe('rgb(255, 141, 26)');
     expect(shownColors(tag.style.borderColor)).toBe('rgb(255, 141, 26)');
   });
 
   it.each([undefined, null])('shows an empty filled box for the text %s', (text) => {
-    const { container } = render(<TagWidget text={text} type="success" />);
+    const { container } = renderInPage(<TagWidget text={text} type="success" />);
     const tag = container.firstElementChild as HTMLElement;
     expect(tag.textContent).toBe('');
     expect(shownColors(tag.style.backgroundColor)).toBe(BRIGHT_GREEN);

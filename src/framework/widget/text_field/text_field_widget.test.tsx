@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FormKey, FormWidget } from '@/framework/widget/form/form_widget';
 import { TextController } from '@/framework/widget/form/text_controller';
 import { PrefixSuffixInputWidget } from '@/framework/widget/prefix_suffix_input/prefix_suffix_input_widget';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { TextFieldWidget } from './text_field_widget';
 
 describe('TextController', () => {
@@ -11,7 +12,7 @@ describe('TextController', () => {
     const controller = new TextController();
     const heard: string[] = [];
     const stop = controller.addListener(() => heard.push(`${controller.text}@${controller.selection.start}`));
-    render(<TextFieldWidget controller={controller} ariaLabel="手机号" />);
+    renderInPage(<TextFieldWidget controller={controller} ariaLabel="手机号" />);
     const field = screen.getByRole('textbox', { name: '手机号' });
     await userEvent.click(field);
     expect(heard.at(-1)).toBe('@0');
@@ -31,7 +32,7 @@ describe('TextController', () => {
 describe('TextFieldWidget', () => {
   it('draws the app input line and turns it red with the message when the form finds an error', () => {
     const formKey = new FormKey();
-    const { container } = render(
+    const { container } = renderInPage(
       <FormWidget formKey={formKey}>
         <TextFieldWidget
           controller={new TextController()}
@@ -52,7 +53,7 @@ describe('TextFieldWidget', () => {
 
   it('validates every field, takes an empty message as an error and nothing as valid', () => {
     const formKey = new FormKey();
-    render(
+    renderInPage(
       <FormWidget formKey={formKey}>
         <TextFieldWidget controller={new TextController()} ariaLabel="甲" validator={() => ''} />
         <TextFieldWidget controller={new TextController()} ariaLabel="乙" validator={() => null} />
@@ -70,7 +71,7 @@ describe('TextFieldWidget', () => {
   });
 
   it('hides a password, and counts the characters when asked', async () => {
-    const { container } = render(
+    const { container } = renderInPage(
       <TextFieldWidget
         controller={new TextController()}
         ariaLabel="密码"
@@ -86,14 +87,16 @@ describe('TextFieldWidget', () => {
   });
 
   it('asks for the keyboard of its kind', () => {
-    render(<TextFieldWidget controller={new TextController()} ariaLabel="验证码" keyboardType="number" />);
+    renderInPage(
+      <TextFieldWidget controller={new TextController()} ariaLabel="验证码" keyboardType="number" />,
+    );
     expect(screen.getByRole('textbox', { name: '验证码' }).getAttribute('inputmode')).toBe('numeric');
   });
 
   it('reports an edit only once the input method has finished composing', () => {
     const onEdited = vi.fn();
     const controller = new TextController();
-    render(<TextFieldWidget controller={controller} ariaLabel="姓名" onEdited={onEdited} />);
+    renderInPage(<TextFieldWidget controller={controller} ariaLabel="姓名" onEdited={onEdited} />);
     const field = screen.getByRole('textbox', { name: '姓名' });
     fireEvent.compositionStart(field);
     fireEvent.change(field, { target: { value: 'zhang ' } });
@@ -109,7 +112,7 @@ describe('TextFieldWidget', () => {
 describe('PrefixSuffixInputWidget', () => {
   it('names the field by its label and lays the suffix over the right end', async () => {
     const onCode = vi.fn();
-    render(
+    renderInPage(
       <PrefixSuffixInputWidget
         prefix="验证码"
         field={

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { LabelWidget } from '@/framework/widget/label/label_widget';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { TitleWidget } from './title_widget';
 
 describe('TitleWidget', () => {
@@ -9,7 +10,7 @@ describe('TitleWidget', () => {
     [20, '10px 0px'],
     [40, '20px 0px'],
   ])('at %i points keeps half its size above and below', (fontSize, padding) => {
-    render(<TitleWidget text="请上传本人身份证" fontSize={fontSize} />);
+    renderInPage(<TitleWidget text="请上传本人身份证" fontSize={fontSize} />);
     const title = screen.getByText('请上传本人身份证');
     expect(title.style.padding).toBe(padding);
     expect(title.style.fontSize).toBe(`${fontSize}px`);
@@ -18,7 +19,7 @@ describe('TitleWidget', () => {
   });
 
   it('takes the padding, colour and alignment it is given', () => {
-    render(<TitleWidget text="考试结果" color="#FF8D1A" textAlign="center" padding={0} />);
+    renderInPage(<TitleWidget text="考试结果" color="#FF8D1A" textAlign="center" padding={0} />);
     const title = screen.getByText('考试结果');
     expect(title.style.padding).toBe('0px');
     expect(shownColors(title.style.color)).toBe('rgb(255, 141, 26)');
@@ -28,7 +29,7 @@ describe('TitleWidget', () => {
 
 describe('LabelWidget', () => {
   it('shows its text in the given colour', () => {
-    render(<LabelWidget text="立即更新" color="#FFFFFF" />);
+    renderInPage(<LabelWidget text="立即更新" color="#FFFFFF" />);
     expect(shownColors(screen.getByText('立即更新').style.color)).toBe('rgb(255, 255, 255)');
   });
 });

@@ -1,14 +1,13 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { FakeImageCodec, FakeImagePicker, fakePicture } from '@/platform/image/fake';
-import { type ViewContext, ViewContextProvider } from '@/platform/router/view_context';
+import type { ViewContext } from '@/platform/router/view_context';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import { waitForSheetRisen } from '@/test/sheets';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
-import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
 import { BaseService } from '@/view/common/base/base_service';
 import type { UploadEntry } from './upload_entry';
@@ -88,15 +87,6 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function onPage(element: ReactElement) {
-  return (
-    <ViewContextProvider value={page}>
-      {element}
-      <ToastLayer />
-    </ViewContextProvider>
-  );
-}
-
 function renderField(props: Partial<UploadFileWidgetProps> = {}) {
   const changes: UploadEntry[][] = [];
   const all: UploadFileWidgetProps = {
@@ -107,9 +97,9 @@ function renderField(props: Partial<UploadFileWidgetProps> = {}) {
     onChange: (list) => changes.push(list),
     ...props,
   };
-  const view = render(onPage(<UploadFileWidget {...all} />));
+  const view = renderInPage(<UploadFileWidget {...all} />, page);
   const rerender = (next: Partial<UploadFileWidgetProps>) =>
-    view.rerender(onPage(<UploadFileWidget {...all} {...next} />));
+    view.rerender(<UploadFileWidget {...all} {...next} />);
   return { changes, rerender };
 }
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { overrideSettings } from '@/config/settings';
+import { TOKEN_COOKIE_NAME } from '@/platform/network/token_cookie';
 import type { ViewContext } from '@/platform/router/view_context';
+import { serviceBackoffice } from '@/test/service_backoffice';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
-import { serviceBackoffice } from '@/view/common/base/_mixin/service_testing';
 import { BaseService } from '@/view/common/base/base_service';
 import { UploadError } from './upload_reply';
 import { UPLOAD_PATH, uploadFile } from './upload_request';
@@ -37,7 +38,10 @@ describe('the upload of a picture', () => {
     expect(stored.filepath).toBe(
       `${backoffice.url}/pelm-file/upload/${stored.filepath.split('/').at(-2)}/${stored.servername}`,
     );
-    const served = await fetch(stored.filepath);
+    // An upload is served to its uploader only, here with the token cookie the app's pictures carry.
+    const served = await fetch(stored.filepath, {
+      headers: { cookie: `${TOKEN_COOKIE_NAME}=${record.token}` },
+    });
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect((await served.arrayBuffer()).byteLength).toBe(120_000);
 

@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
-import { ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
 import { shownColors } from '@/test/colors';
+import { renderInPage } from '@/test/render';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { nextSessionGeneration } from '@/view/common/base/_mixin/session_generation';
 import { BaseService } from '@/view/common/base/base_service';
@@ -39,12 +39,9 @@ function envelope(
   return { flag: true, data: userinfo === undefined ? extra : { userinfo, ...extra } };
 }
 
+// One page for every drawing of a test: a redraw keeps the page's context.
 function renderCard(props: Partial<UserInfoWidgetProps> = {}) {
-  return render(
-    <ViewContextProvider value={{ mounted: true }}>
-      <UserInfoWidget checkComplete={false} {...props} />
-    </ViewContextProvider>,
-  );
+  return renderInPage(<UserInfoWidget checkComplete={false} {...props} />);
 }
 
 // The dialogs take taps only once their opening animation is over; the test does not wait for it.
@@ -94,11 +91,7 @@ describe('UserInfoWidget', () => {
     expect(card().textContent).toContain('资料审核中');
     expect(card().textContent).toContain('钱塘燃气城东营业厅');
     expect(screen.getByRole('img', { name: '头像' })).toBeTruthy();
-    rerender(
-      <ViewContextProvider value={{ mounted: true }}>
-        <UserInfoWidget checkComplete={false} />
-      </ViewContextProvider>,
-    );
+    rerender(<UserInfoWidget checkComplete={false} />);
     expect(UserInfoService.prototype.getUserInfo).toHaveBeenCalledTimes(1);
   });
 

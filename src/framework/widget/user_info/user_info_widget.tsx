@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
+import { AnswerShapeError } from '@/framework/widget/page_data/load_failure';
+import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { TagWidget } from '@/framework/widget/tag/tag_widget';
 import { useViewContext } from '@/platform/router/view_context';
 import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
 import type { UserInfo } from '@/view/common/base/user_info';
-import { AvatarEventBus } from '@/view/me/userInfo/_mixin/avatar_event_bus';
-import { UserInfoService } from '@/view/me/userInfo/userInfo_service';
 import { ForwardArrowIcon } from './forward_arrow_icon';
 import { UserCardAlert } from './user_card_alert';
 import { isRejected, readUserCardReply, recordText, statusTag } from './user_card_record';
+import { loadUserCardProfile, userCardAvatarEvent } from './user_card_source';
 import { recordOwner, storeUserCardReply } from './user_card_store';
 import styles from './user_info_widget.module.css';
 
@@ -25,6 +26,12 @@ const PROFILE_FORM_PATH = '/me/userInfo/index';
 const DEFAULT_AVATAR = 'assets/img/avatar.svg';
 const AVATAR_SIZE = 60;
 
+/** What the card's refresh gave: the record as stored now, and whether the profile is incomplete. */
+interface UserCardRefresh {
+  readonly record: UserInfo;
+  readonly incomplete: boolean;
+}
+
 function isNonEmptyMap(value: unknown): value is Record<string, unknown> {
   return (
     typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
@@ -34,48 +41,39 @@ function isNonEmptyMap(value: unknown): value is Record<string, unknown> {
 /**
  * The agent's card: avatar, name with the review status, outlet. It shows the stored user record
  * at once, refreshes it once from the home-page info and follows avatar changes while shown; a
- * tap opens the profile form.
+ * tap opens the profile form. It has no loading or error state of its own: until a good reply
+ * it shows what is stored, and the service layer has told the agent of a failure.
  */
 export function UserInfoWidget({ checkComplete, onChange }: UserInfoWidgetProps) {
   const context = useViewContext();
-  const [record, setRecord] = useState<UserInfo>(() => BaseService.getUserInfo() ?? {});
+  const [startRecord] = useState<UserInfo>(() => BaseService.getUserInfo() ?? {});
+  const [record, setRecord] = useState(startRecord);
   const [completePrompt, setCompletePrompt] = useState(false);
   const [noPassPrompt, setNoPassPrompt] = useState(false);
-  const startRecord = useRef(record);
-  const latest = useRef({ context, checkComplete });
-  useEffect(() => {
-    latest.current = { context, checkComplete };
+  const latestCheckComplete = useRef(checkComplete);
+  latestCheckComplete.current = checkComplete;
+
+  // The one refresh, when the card is first shown. Its reply is stored even when the card has
+  // gone by then; a failed request, or a reply without `data.userinfo`, leaves the stored values.
+  const refresh = usePageData(async (pageContext): Promise<UserCardRefresh | undefined> => {
+    const owner = recordOwner(startRecord);
+    const reply = readUserCardReply((await loadUserCardProfile(pageContext)).data);
+    if (!reply) throw new AnswerShapeError();
+    const stored = storeUserCardReply(owner, reply.profile);
+    return stored && { record: stored, incomplete: reply.incomplete };
   });
 
-  // --- the one refresh, when the card is first shown ---
   useEffect(() => {
-    let shown = true;
-    const owner = recordOwner(startRecord.current);
-    const completeUserInfo = () => setCompletePrompt(true);
-    const noPass = () => setNoPassPrompt(true);
-    const getUserInfo = () =>
-      new UserInfoService().getUserInfo(latest.current.context).then(
-        (envelope) => {
-          const reply = readUserCardReply(envelope.data);
-          if (!reply) return;
-          const stored = storeUserCardReply(owner, reply.profile);
-          if (!stored || !shown) return;
-          setRecord(stored);
-          if (latest.current.checkComplete && reply.incomplete) completeUserInfo();
-          if (isRejected(recordText(stored, 'status'))) noPass();
-        },
-        // The service layer has told the agent already; the card keeps the stored values.
-        () => {},
-      );
-    void getUserInfo();
-    return () => {
-      shown = false;
-    };
-  }, []);
+    const answer = refresh.data;
+    if (!answer) return;
+    setRecord(answer.record);
+    if (latestCheckComplete.current && answer.incomplete) setCompletePrompt(true);
+    if (isRejected(recordText(answer.record, 'status'))) setNoPassPrompt(true);
+  }, [refresh.data]);
 
   useEffect(
     () =>
-      Application.eventBus.on(AvatarEventBus, (event) => {
+      Application.eventBus.on(userCardAvatarEvent(), (event) => {
         setRecord((current) => ({ ...current, avatar: event.avatar }));
       }),
     [],

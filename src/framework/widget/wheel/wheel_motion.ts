@@ -115,3 +115,32 @@ export function settleDuration(distance: number, velocity: number): number {
 export function easeOutCubic(progress: number): number {
   return 1 - (1 - progress) ** 3;
 }
+
+/** The row a key turns to; a page is a wheel's height less one row, at least one row. */
+export function keyTarget(key: string, row: number, count: number, page: number): number | undefined {
+  switch (key) {
+    case 'ArrowUp':
+      return row - 1;
+    case 'ArrowDown':
+      return row + 1;
+    case 'PageUp':
+      return row - Math.max(1, page);
+    case 'PageDown':
+      return row + Math.max(1, page);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+/** The rows to draw: those of the window, and the selected row always, so that it exists for screen readers. */
+export function drawnRows(range: RowRange, selected: number, count: number): number[] {
+  const rows: number[] = [];
+  if (selected < range.first) rows.push(selected);
+  for (let index = range.first; index <= range.last; index++) rows.push(index);
+  if (selected > range.last && selected < count) rows.push(selected);
+  return rows;
+}

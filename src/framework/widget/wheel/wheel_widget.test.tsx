@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { renderInPage } from '@/test/render';
 import { WheelWidget } from './wheel_widget';
 
 const OUTLETS = Array.from({ length: 1000 }, (_, index) => `网点${index}`);
@@ -11,7 +12,7 @@ afterEach(() => {
 
 function renderWheel(rows: readonly string[] = OUTLETS, row = 0) {
   const onRowChange = vi.fn();
-  const view = render(<WheelWidget rows={rows} row={row} onRowChange={onRowChange} label="网点" />);
+  const view = renderInPage(<WheelWidget rows={rows} row={row} onRowChange={onRowChange} label="网点" />);
   return { onRowChange, view, wheel: screen.getByRole('listbox', { name: '网点' }) };
 }
 
@@ -198,7 +199,7 @@ function Page() {
 }
 
 it('keeps a page that holds the row in step with the wheel', () => {
-  render(<Page />);
+  renderInPage(<Page />);
   const wheel = screen.getByRole('listbox', { name: '网点' });
   fireEvent.keyDown(wheel, { key: 'PageDown' });
   expect(screen.getByRole('status', { name: '行' }).textContent).toBe(selectedText()?.replace('网点', ''));

@@ -1,3 +1,4 @@
+import { getEnv, setEnv } from '@/config/config';
 import type { Option } from '@/framework/consts/option';
 import { deviceId } from '@/platform/device/device_id';
 import type { ViewContext } from '@/platform/router/view_context';
@@ -152,12 +153,12 @@ export class BaseService {
 
   /** The stored environment name, "" when none; needs the loaded preferences. */
   static getEnv(): string {
-    return localState.getEnv();
+    return getEnv();
   }
 
   /** Any text is stored; only the test environments' own names select one, the rest is production. */
   static setEnv(name: string): Promise<boolean> {
-    return localState.setEnv(name);
+    return setEnv(name);
   }
 
   // --- app version ---

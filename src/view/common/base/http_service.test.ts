@@ -7,8 +7,9 @@ import { logger } from '@/platform/log/logger';
 import type { ViewContext } from '@/platform/router/view_context';
 import { webViewPlatform } from '@/platform/webview/index';
 import { controlHeaders, startBackoffice } from '@/test/backoffice';
+import { type Fault, serviceBackoffice } from '@/test/service_backoffice';
 import { ServiceError } from './_mixin/envelope';
-import { type Fault, serviceBackoffice } from './_mixin/service_testing';
+import { endSession } from './_mixin/session_end';
 import { isCurrentSession, sessionGeneration } from './_mixin/session_generation';
 import { BaseService } from './base_service';
 import { Global } from './global';
@@ -399,6 +400,30 @@ describe('sessions', () => {
     await first;
     await HttpService.login(page);
     expect(backoffice.navigations).toHaveLength(2);
+  });
+
+  it('gives a later session an expiry of its own while an old re-login is still clearing', async () => {
+    let clearingDone = () => {};
+    vi.mocked(imageCache.clear).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (clearingDone = resolve)),
+    );
+    await backoffice.logIn('1001');
+    const oldRun = HttpService.login(page);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(backoffice.navigations).toHaveLength(1);
+
+    // The agent logs in again (a login starts by ending the session before it) while the old
+    // run still waits for the picture cache.
+    await endSession();
+    const record = await backoffice.logIn('1002');
+    await backoffice.expire(record.token as string, 531);
+    const expired = await failureOf(new BaseService().post(page, HOME_INFO_PATH));
+
+    expect(expired).toBeInstanceOf(ServiceError);
+    expect(BaseService.getUserInfo()).toBeUndefined();
+    expect(backoffice.navigations.map(({ path }) => path)).toEqual(['/login', '/login']);
+    clearingDone();
+    await oldRun;
   });
 
   it('ends the session: no record, no cookie, no user slices, no web-view session, a new generation', async () => {

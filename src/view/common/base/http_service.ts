@@ -1,8 +1,9 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { appState, loadedPrefs } from '@/framework/application/app_state';
+import { appState } from '@/framework/application/app_state';
 import { openPage } from '@/framework/application/open_page';
 import { CONST } from '@/framework/consts/const';
 import { logger } from '@/platform/log/logger';
+import { loadedPrefs } from '@/platform/prefs/loaded_prefs';
 import type { ViewContext } from '@/platform/router/view_context';
 import {
   dataFailureText,
@@ -63,10 +64,15 @@ export interface HttpGetRequest {
   readonly queryParams: RequestData;
 }
 
-const NO_NETWORK_TEXT = '网络不可用，请在设置中允许App访问网络，或者重启手机。';
+interface ReLoginRun {
+  readonly generation: number;
+  readonly done: Promise<void>;
+}
+
+export const NO_NETWORK_TEXT = '网络不可用，请在设置中允许App访问网络，或者重启手机。';
 const LOGIN_PATH = '/login';
 
-function serverBusyText(response: AxiosResponse): string {
+export function serverBusyText(response: Pick<AxiosResponse, 'status' | 'statusText'>): string {
   return `服务器繁忙，请稍后重试【${response.status}：${response.statusText}】`;
 }
 
@@ -98,8 +104,11 @@ export class HttpService {
    */
   static requestTimeoutMs = 60_000;
 
-  /** One re-login at a time: further expired logins join the one under way. */
-  private static reLoginRun: Promise<void> | undefined;
+  /**
+   * The re-login under way, with the session generation it left behind: an expired login of
+   * that same generation joins it, while one of a later session (a login since) runs its own.
+   */
+  private static reLoginRun: ReLoginRun | undefined;
 
   private clientLoad: Promise<AxiosInstance> | undefined;
 
@@ -212,7 +221,7 @@ export class HttpService {
 
   /**
    * Removes the stored login ("bioLogin", then "userInfo") and ends the session: its cookie,
-   * the user's slices of the store and the cached pictures go too. The preferences change in
+   * the user's slices of the store, the switches and the cached pictures go too. The preferences change in
    * memory at once; the promise settles once everything is written and cleared.
    */
   static async clearUserInfo(): Promise<void> {
@@ -234,10 +243,22 @@ export class HttpService {
 
   /** The re-login after an expired login: the stored login is removed and the login page opened. */
   static login(context?: ViewContext): Promise<void> {
-    HttpService.reLoginRun ??= HttpService.runLogin(context).finally(() => {
-      HttpService.reLoginRun = undefined;
-    });
-    return HttpService.reLoginRun;
+    const underWay = HttpService.reLoginRun;
+    if (underWay && isCurrentSession(underWay.generation)) return underWay.done;
+    // Clearing ends the session before its first pause, so the generation read after the start
+    // is the one this run leaves behind.
+    const done = HttpService.runLogin(context);
+    const run = { generation: sessionGeneration(), done };
+    HttpService.reLoginRun = run;
+    done.then(
+      () => HttpService.forget(run),
+      () => HttpService.forget(run),
+    );
+    return done;
+  }
+
+  private static forget(run: ReLoginRun): void {
+    if (HttpService.reLoginRun === run) HttpService.reLoginRun = undefined;
   }
 
   private static async runLogin(context: ViewContext | undefined): Promise<void> {

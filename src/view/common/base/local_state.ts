@@ -1,15 +1,18 @@
-import { appState, loadedPrefs } from '@/framework/application/app_state';
+import { appState } from '@/framework/application/app_state';
 import { CONST } from '@/framework/consts/const';
 import { AESUtil, InvalidCiphertextError } from '@/framework/utils/aes_util';
 import { textOf } from '@/framework/utils/text_of';
 import { logger } from '@/platform/log/logger';
 import { addSecretSource } from '@/platform/log/mask';
 import { packageInfo } from '@/platform/package_info/index';
+import { currentPrefs, loadedPrefs } from '@/platform/prefs/loaded_prefs';
 import type { Prefs } from '@/platform/prefs/types';
+import { recordKeyStore } from '@/platform/record_key/index';
+import type { RecordKeyStore } from '@/platform/record_key/types';
 import type { UserInfo } from './user_info';
 
-// What the device holds for the service layer: the user record, the environment and the app
-// version. It imports neither the service nor `Application`, so both (and `Config`) can read it.
+// What the device holds for the service layer: the user record and the app version. It imports
+// neither the service nor `Application`, so both can read it.
 
 function isRecord(value: unknown): value is UserInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,7 +38,7 @@ function dropUnreadableRecord(prefs: Prefs, reason: string): void {
  * value cannot lock every later read out.
  */
 export function getUserInfo(): UserInfo | undefined {
-  const prefs = appState.prefs;
+  const prefs = currentPrefs();
   if (!prefs?.containsKey(CONST.PREFS.userInfo)) return undefined;
   const stored = prefs.getString(CONST.PREFS.userInfo);
   if (stored === null) {
@@ -43,26 +46,55 @@ export function getUserInfo(): UserInfo | undefined {
     return undefined;
   }
   if (stored === '') return undefined;
+  const read = readRecord(stored, AESUtil.decrypt);
+  if ('unreadable' in read) {
+    dropUnreadableRecord(prefs, read.unreadable);
+    return undefined;
+  }
+  return read.record;
+}
+
+/** The record of a stored text, or why it cannot be read. */
+function readRecord(
+  stored: string,
+  decrypt: (encrypted: string) => string,
+): { record: UserInfo } | { unreadable: string } {
   let record: unknown;
   try {
-    const plaintext = AESUtil.decrypt(stored);
-    if (plaintext === '') {
-      dropUnreadableRecord(prefs, 'empty');
-      return undefined;
-    }
+    const plaintext = decrypt(stored);
+    if (plaintext === '') return { unreadable: 'empty' };
     record = JSON.parse(plaintext);
   } catch (error) {
     // Anything else (a key setting of the wrong size) is the build's fault, not the record's.
     if (!(error instanceof InvalidCiphertextError || error instanceof SyntaxError)) throw error;
     // The message of a JSON error quotes the decrypted text, so only the kind of error is logged.
-    dropUnreadableRecord(prefs, error.name);
-    return undefined;
+    return { unreadable: error.name };
   }
-  if (!isRecord(record)) {
-    dropUnreadableRecord(prefs, 'not an object');
-    return undefined;
+  return isRecord(record) ? { record } : { unreadable: 'not an object' };
+}
+
+/**
+ * Puts the device's own record key to use, before anything reads the record: on a phone the key
+ * from the system's key store, in a browser none (the build's key stays). A record still under
+ * the build's key, written before the device had a key, is read with it once and written again
+ * under the device's. Without the key store the build's key serves for this run.
+ */
+export async function adoptRecordKey(prefs: Prefs, keys: RecordKeyStore = recordKeyStore): Promise<void> {
+  let key: Uint8Array | undefined;
+  try {
+    key = await keys.deviceKey();
+  } catch (error) {
+    logger.error(
+      `userInfo: the device's record key cannot be read (${String(error)}); the build's key serves`,
+    );
   }
-  return record;
+  AESUtil.setDeviceKey(key);
+  const stored = key && prefs.getString(CONST.PREFS.userInfo);
+  if (!stored || 'record' in readRecord(stored, AESUtil.decrypt)) return;
+  const older = readRecord(stored, AESUtil.decryptWithBuildKey);
+  if (!('record' in older)) return;
+  await prefs.setString(CONST.PREFS.userInfo, AESUtil.encrypt(JSON.stringify(older.record)));
+  logger.info('userInfo: the record moved to the device’s own key');
 }
 
 export async function setUserInfo(record: UserInfo): Promise<boolean> {
@@ -102,18 +134,6 @@ export function isAgentModel(): boolean {
 
 // The current token is masked wherever a log line shows it.
 addSecretSource(() => [getToken()]);
-
-// --- environment ---
-
-/** The stored environment name, "" when none; needs the loaded preferences. */
-export function getEnv(): string {
-  return loadedPrefs().getString(CONST.ELEMENT.env) ?? '';
-}
-
-/** Any text is stored; only the test environments' own names select one, the rest is production. */
-export async function setEnv(name: string): Promise<boolean> {
-  return loadedPrefs().setString(CONST.ELEMENT.env, name);
-}
 
 // --- app version ---
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { createInitialState } from '@/framework/store/state';
+import { FakeAppLinks } from '@/platform/app_links/fake';
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { FakeBackButton } from '@/platform/router/back_button/fake';
 import { useViewContext } from '@/platform/router/view_context';
@@ -18,6 +19,7 @@ import { BrowserPage } from './brower_page';
 const fakes = vi.hoisted(() => ({
   platform: undefined as unknown as FakeWebViewPlatform,
   clipboard: undefined as unknown as FakeClipboard,
+  appLinks: undefined as unknown as FakeAppLinks,
   launched: [] as string[],
 }));
 
@@ -34,6 +36,11 @@ vi.mock('@/platform/webview/index', () => ({
 }));
 vi.mock('@/platform/clipboard/index', () => ({
   clipboard: { writeText: (text: string) => fakes.clipboard.writeText(text) },
+}));
+vi.mock('@/platform/app_links/index', () => ({
+  appLinks: {
+    listen: (...args: Parameters<FakeAppLinks['listen']>) => fakes.appLinks.listen(...args),
+  },
 }));
 vi.mock('./_mixin/browser_launch', () => ({ launchURL: (url: string) => fakes.launched.push(url) }));
 
@@ -111,6 +118,7 @@ beforeEach(async () => {
   resetApplication();
   fakes.platform = new FakeWebViewPlatform();
   fakes.clipboard = new FakeClipboard();
+  fakes.appLinks = new FakeAppLinks();
   fakes.launched = [];
   overrideSettings({
     webBaseProd: WEB_BASE,
@@ -238,6 +246,21 @@ describe('BrowserPage navigation', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('BrowserPage payment return', () => {
+  it('reloads the page when the payment app brings the agent back by the return scheme, and by no other', async () => {
+    const { view, user } = await openBrowser(BROKER_PAGE, { kind: 'ios' });
+    act(() => fakes.appLinks.open('weixin://back'));
+    act(() => fakes.appLinks.open('dev.pelm.example.com://pelm'));
+    expect(view.reloads).toBe(0);
+    act(() => fakes.appLinks.open('www.pelm.example.com://pelm'));
+    expect(view.reloads).toBe(1);
+
+    // Once the page has closed, a return changes nothing.
+    await user.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(fakes.appLinks.listening).toBe(0));
   });
 });
 

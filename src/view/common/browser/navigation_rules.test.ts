@@ -143,6 +143,23 @@ describe('processPay', () => {
     expect(processPay({ url, isMainFrame }, rules(kind))).toEqual(expected);
   });
 
+  // A page of no web origin, a script or a device file never takes the page's place, on any
+  // engine, even where the settings would name its scheme as a payment app's.
+  it.each<[string, string]>([
+    ['a data page', 'data:text/html,<h1>收银台</h1><form action=https://evil.test>'],
+    ['a data page in base64', 'data:text/html;base64,PGgxPuaUtumTtuWPsDwvaDE+'],
+    ['a data page with an odd case and leading space', ' DaTa:text/html,<p>x</p>'],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a script address with a tab in its scheme', 'java\tscript:alert(1)'],
+    ['a device file', 'file:///data/data/app/shared_prefs/userInfo.xml'],
+    ['a blob page', 'blob:https://www.pelm.example.com/0f1e'],
+  ])('never shows %s in place of the page', (_, url) => {
+    const lenient = { paymentAppSchemes: ['data', 'javascript', 'file', 'blob', 'weixin'] };
+    for (const kind of ['android', 'ios', 'frame'] as const) {
+      expect(processPay({ url, isMainFrame: true }, { ...rules(kind), ...lenient })).toEqual(block);
+    }
+  });
+
   it("gives the payment provider's page on iOS the app's return address, and loads the page's own one a second later", () => {
     const back = `${BROKER}/order/pay-result?orderNumber=A1`;
     const decision = processPay(

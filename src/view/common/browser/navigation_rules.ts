@@ -1,3 +1,4 @@
+import { isNeverShownAsPage } from '@/platform/webview/never_shown';
 import type { NavigationRequest, WebViewKind } from '@/platform/webview/types';
 
 /** What the rules need to know besides the navigation itself. */
@@ -34,8 +35,8 @@ export type NavigationDecision =
       readonly followUp?: { readonly url: string; readonly delayMs: number };
     };
 
-/** Addresses that a frame of the page may load without leaving it. */
-const LOCAL_SCHEMES = ['about', 'data', 'blob'];
+/** Addresses that a frame inside the page may load; the page itself shows only about:blank of them. */
+const FRAME_LOCAL_SCHEMES = ['about', 'data', 'blob'];
 
 /** The only outside scheme besides those of the payment apps: the dialer. */
 const DIALER_SCHEME = 'tel';
@@ -63,12 +64,6 @@ function isWebAddress(url: URL): boolean {
 
 function isOneOf(url: URL, hosts: readonly string[]): boolean {
   return isWebAddress(url) && hosts.includes(url.hostname.toLowerCase());
-}
-
-/** Whether the address is one of the broker's own web pages, told by its host. */
-export function isBrokerPage(url: string, brokerWebHosts: readonly string[]): boolean {
-  const parsed = parse(url);
-  return parsed !== undefined && isOneOf(parsed, brokerWebHosts);
 }
 
 /** The route of the page's part after "#", as the broker's single-page apps use it. */
@@ -109,12 +104,20 @@ function paymentReturn(url: URL, rules: BrowserRules): NavigationDecision | unde
 }
 
 /**
+ * The scheme by which the payment app brings the agent back to the app: the web base's host
+ * (the native projects register one per environment).
+ */
+export function paymentReturnScheme(webBase: string): string {
+  return parse(webBase)?.host ?? '';
+}
+
+/**
  * iOS: the payment provider's pages return to the app by its own scheme, named after the web
  * base's host, and expect a Referer of that form.
  */
 function iosPaymentPage(url: URL, rules: BrowserRules): NavigationDecision | undefined {
   if (!isOneOf(url, rules.paymentPageHosts)) return undefined;
-  const host = parse(rules.webBase)?.host ?? '';
+  const host = paymentReturnScheme(rules.webBase);
   const returnAddress = `${host}://pelm`;
   const previous = url.searchParams.get('redirect_url');
   if (previous === returnAddress) return undefined;
@@ -135,9 +138,11 @@ export function processPay(request: NavigationRequest, rules: BrowserRules): Nav
   if (!url) return BLOCK;
   const scheme = url.protocol.slice(0, -1).toLowerCase();
   if (!isWebAddress(url)) {
-    if (LOCAL_SCHEMES.includes(scheme)) return ALLOW;
+    if (!request.isMainFrame) return FRAME_LOCAL_SCHEMES.includes(scheme) ? ALLOW : BLOCK;
+    // Never in place of the page, and never handed outside either, whatever the settings name.
+    if (isNeverShownAsPage(url.href)) return BLOCK;
+    if (scheme === 'about') return ALLOW;
     // Only the page itself may hand off to the dialer or a payment app, never a frame inside it.
-    if (!request.isMainFrame) return BLOCK;
     const outside = scheme === DIALER_SCHEME || rules.paymentAppSchemes.includes(scheme);
     return outside ? { action: 'launch', url: request.url } : BLOCK;
   }

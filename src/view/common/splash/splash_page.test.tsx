@@ -8,7 +8,7 @@ import type { PrefValue } from '@/platform/prefs/cached_prefs';
 import { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
-import { renderOnStack } from '@/test/render';
+import { renderInPage, renderOnStack } from '@/test/render';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { HttpService } from '@/view/common/base/http_service';
 import { SplashPage } from './splash_page';
@@ -131,6 +131,17 @@ describe('SplashPage', () => {
     await advance(3000);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(livePaths(router)).toEqual(['/index:shown']);
+  });
+
+  it('starts no countdown when the page closed before its start got to it', async () => {
+    resetApplication();
+    vi.spyOn(SplashService.prototype, 'getSplash').mockReturnValue(new Promise(() => {}));
+    Application.router = new Router();
+    const navigate = vi.spyOn(Router.prototype, 'navigateTo');
+    const { unmount } = renderInPage(<SplashPage />);
+    unmount();
+    await advance(3000);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('stores one of the banners for the next start, and shows what the previous start stored', async () => {

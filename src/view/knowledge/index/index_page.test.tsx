@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetApplication } from '@/test/application';
 import { renderInPage } from '@/test/render';
-import type { Envelope } from '@/view/common/base/_mixin/envelope';
+import { type Envelope, ServiceError } from '@/view/common/base/_mixin/envelope';
 import { IndexPage } from './index_page';
 import { type Article, KnowLedgeService } from './index_service';
 
@@ -18,7 +18,7 @@ describe('the knowledge list', () => {
 
   it('says why a failed load shows nothing, and "重试" loads the articles', async () => {
     const answers: Promise<Envelope<Article[]>>[] = [
-      Promise.reject(new Error('网络异常')),
+      Promise.reject(new ServiceError('网络异常')),
       Promise.resolve({ flag: true, data: [{ id: '7', tittle: '燃气保险怎么选', content: '<p>正文</p>' }] }),
     ];
     answers[0].catch(() => {});
@@ -32,5 +32,15 @@ describe('the knowledge list', () => {
     await act(async () => {});
     expect(await screen.findByText('燃气保险怎么选')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('takes an answer that is not a list as a failed load', async () => {
+    vi.spyOn(KnowLedgeService.prototype, 'getKnowledges').mockResolvedValue({
+      flag: true,
+      data: { id: '7' } as never,
+    });
+    renderInPage(<IndexPage />);
+    expect((await screen.findByRole('alert')).textContent).toContain('数据有误，加载失败');
+    expect(screen.queryByText('没有更多了')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { overrideSettings } from '@/config/settings';
 import type { ViewContext } from '@/platform/router/view_context';
-import { serviceBackoffice } from '@/view/common/base/_mixin/service_testing';
+import { serviceBackoffice } from '@/test/service_backoffice';
 import { BankcardService } from './bankcard_service';
 
 // Nothing is drawn here; the UI kit's CommonJS build does not load in Node.

@@ -1,8 +1,8 @@
+import { settings } from '@/config/settings';
 import { CONST } from '@/framework/consts/const';
 import type { ViewContext } from '@/platform/router/view_context';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
-import { type CardLookupAnswer, lookUpCardNumber } from './_mixin/card_lookup';
 
 const BANK_PATH = 'api/app-web/app/examUserBankInfo/';
 
@@ -22,6 +22,32 @@ export interface SettleNotice {
   bankCard: string;
   bankName: string;
   creator: string;
+}
+
+/** What the outside card-number lookup answers; only these two members are read. */
+export interface CardLookupAnswer {
+  validated?: unknown;
+  bank?: unknown;
+}
+
+/**
+ * Asks the outside card-number lookup for one number. It is an outside party: it gets the three
+ * query keys it needs and nothing else, no token, no cookie, no referrer, none of the service
+ * layer's headers. Nothing comes back on a transport failure or an answer that is not a map.
+ */
+async function lookUpCardNumber(cardNo: string): Promise<CardLookupAnswer | undefined> {
+  const query = new URLSearchParams({ _input_charset: 'utf-8', cardNo, cardBinCheck: 'true' });
+  try {
+    const response = await fetch(`${settings().cardLookupBase}validateAndCacheCardInfo.json?${query}`, {
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+      cache: 'no-store',
+    });
+    const answer: unknown = await response.json();
+    return answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** An unchecked answer: the body map as it came; nothing for a transport error or a body of another kind. */

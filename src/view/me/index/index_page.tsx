@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Config } from '@/config/config';
 import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
@@ -19,6 +19,7 @@ import { useBackPressHandler } from '@/platform/router/back_press';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
+import { PolicyToCompleteRedNoticeWidget } from '@/view/me/policy/list/_mixin/policy_to_complete_red_notice_widget';
 import { ME_MENU, MeMenu } from './_mixin/me_menu';
 import { type MeRow, MeRows } from './_mixin/me_rows';
 import { versionText } from './_mixin/version_text';
@@ -38,22 +39,21 @@ export function IndexPage() {
   const [cardKey, setCardKey] = useState(0);
   useBackPressHandler(() => Application.willPop(context));
 
-  async function init() {
+  const init = useCallback(async () => {
     const appVersion = await BaseService.getAppVersion();
     if (!context.mounted) return;
     setVersion(appVersion);
     setEnv(new Config().env);
     Application.flutterTrack.trackScreenWithName('账户');
-  }
+  }, [context]);
 
   // The pull ends at once; the version line follows when it comes.
-  function refresh(): Promise<void> {
+  const refresh = useCallback((): Promise<void> => {
     init().catch((error: unknown) => logger.error(`me page: no app version (${String(error)})`));
     return Promise.resolve();
-  }
+  }, [init]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page is first shown
-  useEffect(() => void refresh(), []);
+  useEffect(() => void refresh(), [refresh]);
 
   function checkUpdate() {
     const updater = new UpdateUtil(localNotifications);
@@ -61,7 +61,12 @@ export function IndexPage() {
   }
 
   const rows: MeRow[] = [
-    { title: '保单管理', icon: 'assets/img/me/icon-quotation.svg', onTap: () => HrefUtil.goPolicy(context) },
+    {
+      title: '保单管理',
+      icon: 'assets/img/me/icon-quotation.svg',
+      afterTitle: <PolicyToCompleteRedNoticeWidget position="relative" />,
+      onTap: () => HrefUtil.goPolicy(context),
+    },
     {
       title: '我的业绩',
       icon: 'assets/img/me/icon-performance.svg',

@@ -5,6 +5,7 @@ import { Application } from '@/framework/application/application';
 import { Util } from '@/framework/utils/util';
 import { BackIcon } from '@/framework/widget/header/header_icons';
 import { assetUrl } from '@/framework/widget/image/asset_images';
+import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { PullRefreshWidget } from '@/framework/widget/pull_refresh/pull_refresh_widget';
 import { logger } from '@/platform/log/logger';
 import { useViewContext } from '@/platform/router/view_context';
@@ -18,38 +19,37 @@ import { routeNameOf } from './_mxin/route_name';
 import { SMSLoginWidget } from './_mxin/sms_login_widget';
 import styles from './login_page.module.css';
 
+/** The version for the footer; none when the platform cannot tell it. */
+async function appVersion(): Promise<string> {
+  try {
+    return await BaseService.getAppVersion();
+  } catch (error) {
+    logger.error(`login: no app version (${String(error)})`);
+    return '';
+  }
+}
+
 /** Log-in by SMS code ("/login") or by outlet account ("/gasLogin" and any other path). */
 export function LoginPage() {
   const context = useViewContext();
   // Read at the first drawing, so that "/login" never builds the outlet form.
   const [routeName] = useState(() => routeNameOf(context));
-  const [version, setVersion] = useState('');
   const [tapCount, setTapCount] = useState(0);
   const [env, setEnv] = useState(() => new Config().env);
+  const version = usePageData(appVersion);
 
-  // The start: the version for the footer, and the token goes, so that leaving the page without
-  // logging in leaves the user logged out.
-  function init(): () => void {
-    let alive = true;
-    BaseService.getAppVersion()
-      .then((text) => alive && setVersion(text))
-      .catch((error: unknown) => logger.error(`login: no app version (${String(error)})`));
-    BaseService.clearToken();
-    setEnv(new Config().env);
-    return () => {
-      alive = false;
-    };
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once, when the page is first shown
-  useEffect(() => init(), []);
+  // Leaving the page without logging in leaves the user logged out: the token goes at once.
+  useEffect(() => BaseService.clearToken(), []);
 
   function changeEnv(name: string): void {
     const next = nextTapCount(tapCount);
     setTapCount(next);
     if (next !== 0) return;
     void BaseService.setEnv(name);
-    init();
+    // The start again, for the new environment.
+    void version.reload();
+    BaseService.clearToken();
+    setEnv(new Config().env);
     Application.eventBus.fire(new RefreshEventBus());
   }
 
@@ -85,7 +85,7 @@ export function LoginPage() {
         <p className={styles.footer}>
           {settings().operatorNotice}
           {'\n'}
-          <span className={styles.version}>{versionLine(version, env)}</span>
+          <span className={styles.version}>{versionLine(version.data ?? '', env)}</span>
         </p>
       </div>
     </PullRefreshWidget>

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { serviceBackoffice } from '@/view/common/base/_mixin/service_testing';
+import { serviceBackoffice } from '@/test/service_backoffice';
 import { RegisterService } from '@/view/me/register/register_service';
 import { LoginService } from './login_service';
 

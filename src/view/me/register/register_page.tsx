@@ -1,77 +1,24 @@
-import { useEffect, useState } from 'react';
-import { Application } from '@/framework/application/application';
-import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
-import { usePageTimers } from '@/framework/utils/use_page_timers';
-import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
-import { FormWidget, useFormKey } from '@/framework/widget/form/form_widget';
-import { useTextController } from '@/framework/widget/form/text_controller';
+import { FormWidget } from '@/framework/widget/form/form_widget';
 import { BackIcon } from '@/framework/widget/header/header_icons';
 import { assetUrl } from '@/framework/widget/image/asset_images';
 import { PrefixSuffixInputWidget } from '@/framework/widget/prefix_suffix_input/prefix_suffix_input_widget';
 import { TextFieldWidget } from '@/framework/widget/text_field/text_field_widget';
-import { logger } from '@/platform/log/logger';
-import { useViewContext } from '@/platform/router/view_context';
 import { colors } from '@/theme/color_vars';
-import { BaseService } from '@/view/common/base/base_service';
-import { UIService } from '@/view/common/base/ui_service';
 import { LoginLogo } from '@/view/me/login/_mxin/login_logo';
 import { passwordError, userNameError } from '@/view/me/login/_mxin/login_rules';
 import { PrivacyRow } from '@/view/me/login/_mxin/privacy_row';
 import { confirmationError, idNumberError, registerMobileError } from './_mixin/register_rules';
+import { useRegister } from './_mixin/use_register';
 import styles from './register_page.module.css';
-import { RegisterService } from './register_service';
 
 const LABEL_ROOM = ' '.repeat(22);
-const LOGIN_DELAY_MS = 1000;
 
 /** Registration of a personal agent; reached only by its path. Validates when "注册" is tapped. */
 export function RegisterPage() {
-  const context = useViewContext();
-  const [service] = useState(() => new RegisterService());
-  const formKey = useFormKey();
-  const outlet = useTextController();
-  const userName = useTextController();
-  const password = useTextController();
-  const confirmation = useTextController();
-  const idNumber = useTextController();
-  const mobile = useTextController();
-  const [agreed, setAgreed] = useState(false);
-  const toasts = useLoadingToasts();
-  // The delayed step to the login page goes with the page.
-  const timers = usePageTimers();
-
-  useEffect(() => {
-    outlet.text = '个人代理人';
-  }, [outlet]);
-
-  const [register] = useSingleFlight(async () => {
-    Util.hideKeyboard(context);
-    idNumber.text = idNumber.text.replaceAll('x', 'X');
-    if (!formKey.validate()) return;
-    if (!agreed) {
-      BaseService.showFailToast(context, '请阅读并同意隐私协议');
-      return;
-    }
-    const toast = toasts.show(context, '注册中...');
-    try {
-      await service.register(context, {
-        loginName: userName.text,
-        gasName: userName.text,
-        loginPwd: password.text,
-        idCard: idNumber.text,
-        cellPhone: mobile.text,
-      });
-    } catch (error) {
-      logger.info(`register: ${error instanceof Error ? error.message : String(error)}`);
-      return;
-    } finally {
-      toasts.clear(toast);
-    }
-    UIService.showSuccessToast(context, '注册成功');
-    timers.later(LOGIN_DELAY_MS, () => void Application.navigateTo(context, '/login'));
-  });
+  const page = useRegister();
+  const { outlet, userName, password, confirmation, idNumber, mobile } = page.fields;
 
   function row(label: string, field: React.ReactElement) {
     return <PrefixSuffixInputWidget prefix={label} field={field} />;
@@ -80,19 +27,14 @@ export function RegisterPage() {
   return (
     <div className={styles.page} style={{ backgroundImage: `url(${assetUrl('assets/img/login/bg.png')})` }}>
       <div className={styles.bar} style={{ top: Util.getStatusBarHeight() }}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => Application.router?.pop(context)}
-        >
+        <button type="button" className={styles.back} aria-label="返回" onClick={page.back}>
           <BackIcon size={16} color={colors.text} />
         </button>
         <h1 className={styles.title}>注册</h1>
       </div>
       <LoginLogo />
       <div className={styles.form}>
-        <FormWidget formKey={formKey}>
+        <FormWidget formKey={page.formKey}>
           {row('登录网点', <TextFieldWidget controller={outlet} prefixText={LABEL_ROOM} readOnly />)}
           {row(
             '用户名',
@@ -150,7 +92,7 @@ export function RegisterPage() {
           )}
         </FormWidget>
         <div className={styles.privacy}>
-          <PrivacyRow agreed={agreed} onChange={setAgreed} />
+          <PrivacyRow agreed={page.agreed} onChange={page.setAgreed} />
         </div>
         <ButtonWidget
           text="注册"
@@ -158,7 +100,7 @@ export function RegisterPage() {
           height={50}
           margin="34px 0 66px"
           businessType="注册"
-          onPressed={() => void register()}
+          onPressed={page.register}
         />
       </div>
     </div>

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { ViewContext } from '@/platform/router/view_context';
-import { serviceBackoffice } from '@/view/common/base/_mixin/service_testing';
+import { serviceBackoffice } from '@/test/service_backoffice';
 import type { BaseService } from '@/view/common/base/base_service';
 import { UserInfoService } from './userInfo_service';
 

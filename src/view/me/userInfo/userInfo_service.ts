@@ -1,4 +1,5 @@
 import type { ViewContext } from '@/platform/router/view_context';
+import type { DictItem } from '@/view/common/base/_mixin/dict_list';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 
@@ -16,6 +17,11 @@ export const DELETE_EXPERIENCE_PATH = 'api/app-web/wx/examUserDetailInfoControll
  */
 export class UserInfoService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
+
+  /** A server dictionary, asked for as every dictionary is: over a service layer of its own. */
+  getDictList(context: ViewContext | undefined, type: string): Promise<Envelope<DictItem[]>> {
+    return BaseService.getDictList(context, type);
+  }
 
   /**
    * The home-page info; its `data` holds `userinfo` (the profile record) and `userInfoResult`

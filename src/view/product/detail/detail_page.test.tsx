@@ -92,4 +92,18 @@ describe('the product detail', () => {
     );
     await waitFor(() => expect(router.getPages()).toHaveLength(1));
   });
+
+  it('takes a combination that is no map as a failed load: it stops quietly, "立即投保" stays disabled', async () => {
+    serve();
+    const service = ProductDetailService.prototype;
+    vi.spyOn(service, 'getCombInfo').mockResolvedValue({ data: [comb] as never });
+    const vouchers = vi.spyOn(service, 'selectCenterAndDocNumber');
+    renderOnStack(<ProductDetailPage id="11" />);
+    await waitFor(() => expect(service.getCombInfo).toHaveBeenCalled());
+    await act(async () => {});
+    expect(vouchers).not.toHaveBeenCalled();
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: '立即投保' }).disabled).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('产品详情')).toBeTruthy();
+  });
 });

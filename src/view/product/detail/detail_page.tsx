@@ -1,155 +1,45 @@
-import { useEffect, useRef, useState } from 'react';
-import { Config } from '@/config/config';
-import { settings } from '@/config/settings';
-import { Application } from '@/framework/application/application';
 import { Dict } from '@/framework/consts/dict';
-import type { Option } from '@/framework/consts/option';
-import { isEmpty } from '@/framework/utils/empty';
-import { textOf } from '@/framework/utils/text_of';
-import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
-import { useHeaderRouter } from '@/framework/widget/header/header_page';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
-import { usePageData } from '@/framework/widget/page_data/use_page_data';
+import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { StringPickerWidget } from '@/framework/widget/string_picker/string_picker_widget';
-import { useViewContext, type ViewContext } from '@/platform/router/view_context';
-import { BaseService } from '@/view/common/base/base_service';
-import { UIService } from '@/view/common/base/ui_service';
 import page from '@/view/product/_mixin/product_page.module.css';
 import { BottomBar, SectionTitle } from './_mixin/form_parts';
-import { assembleProductData, mapOf, orderNoOf, readDocCheck, type ServerMap } from './_mixin/insure_start';
 import { IntroducePage } from './_mixin/introduce_page';
-import { switchOn } from './_mixin/switch_on';
+import { type Detail, type ProductDetail, useProductDetail } from './_mixin/use_product_detail';
 import styles from './detail_page.module.css';
-import { ProductDetailService } from './detail_service';
 
 export interface ProductDetailPageProps {
   /** The product's id. */
   id: string;
 }
 
-interface Detail {
-  readonly gasId: string;
-  readonly memberId: string;
-  readonly product: ServerMap;
-  readonly comb: ServerMap;
-  readonly centerId: string;
-  readonly vouchers: readonly Option[];
-}
-
 /** One product and the start of its insurance. */
 export function ProductDetailPage({ id }: ProductDetailPageProps) {
-  const context = useViewContext();
-  const router = useHeaderRouter();
-  const [service] = useState(() => new ProductDetailService());
-  const [onlyOnlineIssue] = useState(() => switchOn('INSURE_ONLY_ONLINE_ISSUE'));
-  const [gasSerialNo, setGasSerialNo] = useState('');
-  const [onlineIssueWay, setOnlineIssueWay] = useState<string>(Dict.element.onlineIssue.no);
+  const detail = useProductDetail(id);
+  // While it loads and after a failed load the page stands empty, its button disabled; the
+  // service layer has said why.
+  const withoutDetail = <ProductDetailView detail={detail} loaded={undefined} />;
+  return (
+    <PageDataView
+      pageData={detail.pageData}
+      loading={withoutDetail}
+      failure={withoutDetail}
+      empty={withoutDetail}
+      isEmptyData={() => false}
+    >
+      {(loaded) => <ProductDetailView detail={detail} loaded={loaded} />}
+    </PageDataView>
+  );
+}
 
-  const load = async (loadContext: ViewContext): Promise<Detail | undefined> => {
-    const gasId = Application.store.getState().product.networkId;
-    const memberId = BaseService.getUserId();
-    const product = mapOf((await service.getProduct(loadContext, id)).data?.data);
-    const productCode = textOf(product.productCode);
-    const comb = mapOf((await service.getCombInfo(loadContext, productCode)).data);
-    const center = await service.selectCenterAndDocNumber(loadContext, {
-      gasId,
-      legworkId: memberId,
-      productId: productCode,
-    });
-    const account = mapOf(center.checkOrderAccount);
-    if (account.flag === false) {
-      UIService.showFailToast(loadContext, textOf(account.msg), 5);
-      router?.pop(loadContext);
-      return undefined;
-    }
-    const centerId = textOf(mapOf(center.voruProfitCenter).id);
-    const prefix = textOf(mapOf(center.voruPolicyDocNumber).docNumber);
-    const numbers = (
-      await service.getDocNumberList(loadContext, { gasId, memberId, productId: productCode, prefix })
-    ).data?.docNumberList;
-    const vouchers = (Array.isArray(numbers) ? numbers : []).map((number) => {
-      const text = textOf(number);
-      return { value: text, label: text };
-    });
-    return { gasId, memberId, product, comb, centerId, vouchers };
-  };
-  const { data } = usePageData(load, { loadingToast: '加载中...' });
-
-  const cacheProduct = async (detail: Detail, way: string, serialNo: string) => {
-    const answer = await service.cacheProduct(
-      context,
-      assembleProductData({
-        comb: detail.comb,
-        channelCode: settings().salesChannelCode,
-        memberId: detail.memberId,
-        gasId: detail.gasId,
-        centerId: detail.centerId,
-        gasSerialNo: serialNo,
-        onlineIssueWay: way,
-      }),
-    );
-    const orderNo = orderNoOf(answer.data?.orderNo);
-    if (orderNo === undefined) {
-      BaseService.showFailToast(context, '订单生成失败，请稍后重试');
-      return;
-    }
-    if (way === Dict.element.onlineIssue.yes) {
-      void Application.navigateTo(context, `/product/order/complete/${orderNo}`, {
-        replace: onlyOnlineIssue,
-        transition: onlyOnlineIssue ? 'none' : 'native',
-      });
-      return;
-    }
-    Application.href(
-      context,
-      `${new Config().webBase}pelm-prod-vue/gasPay?hasHeader=no&orderNumber=${orderNo}`,
-    );
-  };
-
-  const [submit] = useSingleFlight(async (way: string, serialNo: string) => {
-    if (!data || isEmpty(serialNo) || isEmpty(way)) return;
-    const toast = BaseService.showLoadingToast(context);
-    try {
-      const answer = await service.checkDocNumber(context, {
-        gasId: data.gasId,
-        memberId: data.memberId,
-        productCode: textOf(data.product.productCode),
-        gasSerialNo: serialNo,
-        onlineIssueWay: way,
-      });
-      const check = readDocCheck(answer, way, new Config().webBase, data.comb);
-      if (!check.go) {
-        if (check.toast) BaseService.showToast(context, check.toast);
-        if (check.qrPayUrl) Application.href(context, check.qrPayUrl);
-        return;
-      }
-      await cacheProduct(data, way, serialNo);
-    } finally {
-      UIService.clearToast(toast);
-    }
-  });
-
-  // The first voucher number is taken as the products arrive; under the switch the order starts by itself.
-  const started = useRef(false);
-  useEffect(() => {
-    if (!data || started.current) return;
-    started.current = true;
-    const first = data.vouchers[0]?.value ?? '';
-    setGasSerialNo(first);
-    if (!onlyOnlineIssue) return;
-    setOnlineIssueWay(Dict.element.onlineIssue.yes);
-    if (!isEmpty(first)) void submit(Dict.element.onlineIssue.yes, first).catch(() => undefined);
-  }, [data, onlyOnlineIssue, submit]);
-
-  const enabled = !isEmpty(gasSerialNo) && !isEmpty(onlineIssueWay);
-
+function ProductDetailView({ detail, loaded }: { detail: ProductDetail; loaded: Detail | undefined }) {
   return (
     <div className={page.page}>
       <HeaderTitleWidget title="产品详情" actionsType="none" pinned />
       <div className={page.scroll}>
-        <IntroducePage comb={data?.comb ?? {}} />
+        <IntroducePage comb={loaded?.comb ?? {}} />
         <SectionTitle text="填写投保信息" />
         <div className={styles.form}>
           <LabelContentWidget
@@ -157,10 +47,10 @@ export function ProductDetailPage({ id }: ProductDetailPageProps) {
             required
             content={
               <StringPickerWidget
-                value={gasSerialNo}
-                options={data?.vouchers ?? []}
+                value={detail.gasSerialNo}
+                options={loaded?.vouchers ?? []}
                 hasSearch
-                onChange={(value) => setGasSerialNo(value ?? '')}
+                onChange={detail.chooseGasSerialNo}
               />
             }
           />
@@ -169,22 +59,22 @@ export function ProductDetailPage({ id }: ProductDetailPageProps) {
             required
             content={
               <StringPickerWidget
-                value={onlineIssueWay}
+                value={detail.onlineIssueWay}
                 options={Dict.list.onlineIssue}
-                onChange={(value) => setOnlineIssueWay(value ?? '')}
+                onChange={detail.chooseOnlineIssueWay}
               />
             }
           />
         </div>
       </div>
-      <BottomBar premium={data?.product.productPrem}>
+      <BottomBar premium={loaded?.product.productPrem}>
         <ButtonWidget
           text="立即投保"
           type="primary"
           size="large"
           borderRadius={0}
-          enabled={enabled}
-          onPressed={() => void submit(onlineIssueWay, gasSerialNo).catch(() => undefined)}
+          enabled={detail.enabled}
+          onPressed={detail.start}
         />
       </BottomBar>
     </div>

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderOnStack } from '@/test/render';
@@ -80,4 +81,49 @@ describe('the product list after an outlet switch', () => {
     await act(async () => pending[0].resolve([]));
     expect(screen.getByText(/没有查到产品，请按以下顺序检查/)).toBeTruthy();
   });
+
+  it.each([
+    [
+      'an HTTP 500',
+      () => Promise.reject(busyServer()),
+      '服务器繁忙，请稍后重试【500：Internal Server Error】',
+    ],
+    [
+      'products that are no list',
+      () => Promise.resolve({ isSuccess: '1', data: { id: '1' } }),
+      '数据有误，加载失败',
+    ],
+    ['a body that is no envelope', () => Promise.resolve('<html>502</html>'), '数据有误，加载失败'],
+  ])('after %s says why with "重试" instead of loading for ever', async (_case, first, reason) => {
+    const getList = vi
+      .spyOn(ProductListService.prototype, 'getList')
+      .mockImplementationOnce(first as never)
+      .mockResolvedValue({ isSuccess: '1', data: [product('1', '燃气安心保')] });
+    renderOnStack(<ProductListPage />);
+    expect((await screen.findByRole('alert')).textContent).toBe(`${reason}重试`);
+    expect(screen.queryByText('正在加载中...')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('燃气安心保')).toBeTruthy();
+    expect(getList).toHaveBeenCalledTimes(2);
+  });
+
+  it('says "没有网点" with "重试" when the agent has no outlet', async () => {
+    vi.spyOn(ProductListService.prototype, 'getNetworkList').mockResolvedValue({ isSuccess: '1', data: [] });
+    const getList = vi.spyOn(ProductListService.prototype, 'getList');
+    renderOnStack(<ProductListPage />);
+    expect((await screen.findByRole('alert')).textContent).toBe('没有网点重试');
+    expect(getList).not.toHaveBeenCalled();
+  });
 });
+
+function busyServer() {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, undefined, {
+    status: 500,
+    statusText: 'Internal Server Error',
+    data: '',
+    headers: {},
+    config,
+  });
+}

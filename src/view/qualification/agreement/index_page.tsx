@@ -4,6 +4,7 @@ import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { BottomShadowWrapperWidget } from '@/framework/widget/bottom_shadow_wrapper/bottom_shadow_wrapper_widget';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import type { OverlayHandle } from '@/platform/router/router';
 import { RouterScope } from '@/platform/router/router_scope';
 import { useViewContext } from '@/platform/router/view_context';
@@ -29,15 +30,15 @@ export function QualificationAgreementPage() {
   const router = useContext(RouterScope) ?? Application.router;
   const [service] = useState(() => new IndexService());
   // Signing uses the server's record only; the store's copy may be older or another agent's.
-  const [record, setRecord] = useState<SignerRecord>();
-  const [agreementurl, setAgreementurl] = useState('');
-  const [sheet, setSheet] = useState<OverlayHandle>();
-  useProfileRecord((answered) => {
-    const fresh = answered ?? {};
-    if (recordText(fresh, 'esignurl') === '') BaseService.showToast(context, '请手写电子签名');
-    setRecord(fresh);
-    setAgreementurl(recordText(fresh, 'agreementurl'));
+  const profile = useProfileRecord((pageContext, answered) => {
+    if (recordText(answered ?? {}, 'esignurl') === '') BaseService.showToast(pageContext, '请手写电子签名');
   });
+  // What signing on this page has added to the record since.
+  const [signed, setSigned] = useState<{ agreementurl?: string; esignurl?: string }>({});
+  const [sheet, setSheet] = useState<OverlayHandle>();
+  const record: SignerRecord | undefined =
+    profile.status === 'ready' ? { ...(profile.data ?? {}), ...signed } : undefined;
+  const agreementurl = recordText(record ?? {}, 'agreementurl');
 
   const pdfAddress = agreementurl === '' ? templateAddress() : agreementurl;
   const passed = record !== undefined && hasPassed(record, agreementurl);
@@ -55,14 +56,14 @@ export function QualificationAgreementPage() {
     if (!record) return;
     const outcome = await runSignChain({ context, service, record, pad });
     if (!context.mounted) return;
-    if (outcome.agreementurl) setAgreementurl(outcome.agreementurl);
-    if (outcome.esignurl) setRecord((current) => current && { ...current, esignurl: outcome.esignurl });
+    const { agreementurl: signedUrl, esignurl } = outcome;
+    if (signedUrl) setSigned((current) => ({ ...current, agreementurl: signedUrl }));
+    if (esignurl) setSigned((current) => ({ ...current, esignurl }));
     if (outcome.done) closeSheet();
   });
 
-  return (
-    <div className={layout.page}>
-      <HeaderTitleWidget title="合同签署" actionsType="none" leadingFn={leave} />
+  const contract = (
+    <>
       <ContractViewer link={viewerLink(pdfAddress)} />
       <BottomShadowWrapperWidget padding={0}>
         <div className={styles.bar}>
@@ -81,6 +82,16 @@ export function QualificationAgreementPage() {
           </span>
         </div>
       </BottomShadowWrapperWidget>
+    </>
+  );
+
+  return (
+    <div className={layout.page}>
+      <HeaderTitleWidget title="合同签署" actionsType="none" leadingFn={leave} />
+      {/* The template shows until the record arrives, and stays when it does not. */}
+      <PageDataView pageData={profile} loading={contract} failure={contract} empty={contract}>
+        {() => contract}
+      </PageDataView>
       <SigningSheet context={sheet?.context} onConfirm={(pad) => void sign(pad)} onClose={closeSheet} />
     </div>
   );

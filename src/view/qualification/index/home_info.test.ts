@@ -1,3 +1,4 @@
+import { AnswerShapeError } from '@/framework/widget/page_data/load_failure';
 import { agreementUrl, hoursText, initialHomeInfo, readHomeInfo, withAgreementUrl } from './home_info';
 
 describe('the home-page info', () => {
@@ -18,6 +19,7 @@ describe('the home-page info', () => {
   it('stands in the initial info for an answer without data, and keeps the contract address given', () => {
     expect(readHomeInfo(undefined)).toEqual(initialHomeInfo());
     expect(hoursText(readHomeInfo(null))).toBe('0.00');
+    expect(() => readHomeInfo([{ userResults: true }])).toThrow(AnswerShapeError);
     const info = withAgreementUrl({ userinfo: { username: '王芳' } }, 'http://f/c.pdf');
     expect(info.userinfo).toEqual({ username: '王芳', agreementurl: 'http://f/c.pdf' });
     expect(agreementUrl(initialHomeInfo())).toBe('');

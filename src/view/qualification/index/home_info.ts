@@ -1,4 +1,5 @@
 import { numberOf } from '@/framework/utils/number_of';
+import { answerMap } from '@/framework/widget/page_data/load_failure';
 import { isMap } from '@/view/common/base/_mixin/envelope';
 
 /** The home-page info as the server sends it: a plain map, a missing key reads as empty. */
@@ -12,8 +13,9 @@ export function initialHomeInfo(): HomeInfo {
   return { userMonthAndDayTime: {}, userYearHours: {}, userinfo: {} };
 }
 
+/** The info of an answer: the initial info when it has no `data`; any other answer fails the load. */
 export function readHomeInfo(data: unknown): HomeInfo {
-  return isMap(data) ? data : initialHomeInfo();
+  return data === undefined || data === null ? initialHomeInfo() : answerMap(data);
 }
 
 function mapAt(info: HomeInfo, key: string): Record<string, unknown> {

@@ -47,6 +47,8 @@ describe('the qualification home', () => {
     const { toasts, navigate } = setUp(homeInfo(90, { userInfoResult: false }));
     renderOnStack(<IndexPage />);
     expect(await screen.findByText('1.50')).toBeTruthy();
+    // The answer replaces the initial info in place: the profile card is not drawn anew.
+    expect(UserInfoService.prototype.getUserInfo).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole('button', { name: '立即签署' }));
     expect(toasts).toContain('请完善您的用户信息');
     expect(navigate).not.toHaveBeenCalledWith(expect.anything(), '/qualification/agreement');
@@ -65,6 +67,16 @@ describe('the qualification home', () => {
     await act(async () => {});
     expect(navigate).toHaveBeenCalledWith(expect.anything(), '/qualification/agreement');
     expect(screen.queryByText('恭喜您！已签署合同！') !== null).toBe(signed);
+  });
+
+  it('shows the initial info and says why for an answer of the wrong shape; the profile card asks once', async () => {
+    const { toasts } = setUp([homeInfo(90)] as never);
+    renderOnStack(<IndexPage />);
+    await act(async () => {});
+    expect(toasts).toContain('数据有误，加载失败');
+    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '立即签署' })).toBeTruthy();
+    expect(UserInfoService.prototype.getUserInfo).toHaveBeenCalledTimes(1);
   });
 
   it('opened over another page it has a back arrow and no tab bar', async () => {

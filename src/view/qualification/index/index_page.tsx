@@ -6,6 +6,7 @@ import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
 import { FooterWidget } from '@/framework/widget/footer/footer_widget';
 import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/header/header_title_widget';
+import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { ProgressBarWidget } from '@/framework/widget/progress_bar/progress_bar_widget';
 import { TitleWidget } from '@/framework/widget/title/title_widget';
@@ -49,7 +50,8 @@ export function IndexPage() {
   const [signedUrl, setSignedUrl] = useState<string>();
   const page = usePageData(
     async (pageContext) => readHomeInfo((await service.getHomePageInfo(pageContext)).data),
-    { loadingToast: true },
+    // Until the first answer, and after a failed one, the page shows the initial info.
+    { loadingToast: true, failureToast: true },
   );
   const loaded = page.data ?? initialHomeInfo();
   const info = signedUrl === undefined ? loaded : withAgreementUrl(loaded, signedUrl);
@@ -88,31 +90,37 @@ export function IndexPage() {
   const minHeight =
     Util.getBodyHeight(context, { appBar: headerTitlePreferredSize(), hasFooter: !canGoBack }) + 1;
 
+  const content = (
+    <PullToRefresh
+      onRefresh={async () => {
+        void page.reload();
+      }}
+    >
+      <div className={styles.content} style={{ minHeight }}>
+        <UserInfoWidget checkComplete onChange={() => void page.reload()} />
+        <div className={styles.row}>
+          <TitleWidget text="累计学时" fontSize={16} />
+          <span className={styles.grey}>今年</span>
+        </div>
+        <div className={styles.hours}>
+          <TitleWidget text={hours} fontSize={40} color="var(--app-color-orange)" />
+          <span className={styles.grey}>{'    学时'}</span>
+        </div>
+        <ProgressBarWidget value={Number(hours)} total={YEAR_HOURS_TARGET} label="完成度" />
+        <MenuBand onTap={tapMenu} />
+        <ExamResultCard passed={examPassed(info)} onExam={() => void toExam(MENU_LIST[1].url)} />
+        <ContractCard signed={agreementUrl(info) !== ''} onAgreement={() => void toAgreement()} />
+      </div>
+    </PullToRefresh>
+  );
+
   return (
     <div className={layout.page}>
       <HeaderTitleWidget title="" businessName={TRACK_EVENT} actionsType="none" canPop={canGoBack} />
       <div className={layout.body}>
-        <PullToRefresh
-          onRefresh={async () => {
-            void page.reload();
-          }}
-        >
-          <div className={styles.content} style={{ minHeight }}>
-            <UserInfoWidget checkComplete onChange={() => void page.reload()} />
-            <div className={styles.row}>
-              <TitleWidget text="累计学时" fontSize={16} />
-              <span className={styles.grey}>今年</span>
-            </div>
-            <div className={styles.hours}>
-              <TitleWidget text={hours} fontSize={40} color="var(--app-color-orange)" />
-              <span className={styles.grey}>{'    学时'}</span>
-            </div>
-            <ProgressBarWidget value={Number(hours)} total={YEAR_HOURS_TARGET} label="完成度" />
-            <MenuBand onTap={tapMenu} />
-            <ExamResultCard passed={examPassed(info)} onExam={() => void toExam(MENU_LIST[1].url)} />
-            <ContractCard signed={agreementUrl(info) !== ''} onAgreement={() => void toAgreement()} />
-          </div>
-        </PullToRefresh>
+        <PageDataView pageData={page} loading={content} failure={content} isEmptyData={() => false}>
+          {() => content}
+        </PageDataView>
       </div>
       {!canGoBack && <FooterWidget currentIndex={2} />}
     </div>

@@ -1,8 +1,11 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderOnStack } from '@/test/render';
 import { nextSessionGeneration } from '@/view/common/base/_mixin/session_generation';
+import { BaseService } from '@/view/common/base/base_service';
 import { mergeProfile, profileOwner } from '@/view/me/userInfo/_mixin/user_info_store';
 import { UserInfoService } from '@/view/me/userInfo/userInfo_service';
 import { QualificationLicensePage } from './index_page';
@@ -48,6 +51,21 @@ describe('the licence page', () => {
     expect(stored).not.toBe(server);
   });
 
+  it.each([
+    ['in the in-app browser', 'https://iir.circ.gov.cn/', 'href'],
+    // The phone's web view would refuse the page.
+    ['in the system browser when it is plain http', 'http://iir.circ.gov.cn/', 'system'],
+  ])('opens the register %s', async (_name, url, where) => {
+    overrideSettings({ licenseRegisterUrl: url });
+    const href = vi.spyOn(Application, 'href').mockImplementation(() => {});
+    const launch = vi.spyOn(BaseService, 'launchUrl').mockResolvedValue();
+    vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockResolvedValue({ flag: true });
+    renderOnStack(<QualificationLicensePage />);
+    await userEvent.click(screen.getByRole('button', { name: url }));
+    expect(href.mock.calls.map((call) => call[1])).toEqual(where === 'href' ? [url] : []);
+    expect(launch.mock.calls).toEqual(where === 'system' ? [[url]] : []);
+  });
+
   it('shows the label alone for a code the table does not hold, and keeps the card when the answer has no data', async () => {
     Application.store.getState().me.userInfo = { username: '王芳', gender: '7', cardtype: '99' };
     vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockResolvedValue({ flag: true });
@@ -74,6 +92,25 @@ describe('the licence page', () => {
       username: '张晓梅',
       licenseNo: 'L01',
       workExperience: [{ businessName: '钱塘燃气' }],
+      idcardurl: 'f,,b',
+    });
+  });
+
+  it('replaces its own fields: a record without a licence number leaves none in the store', async () => {
+    Application.store.getState().me.userInfo = {
+      username: '张晓梅',
+      licenseNo: 'L01',
+      photourl: 'p.png',
+      idcardurl: 'f,,b',
+    };
+    const answer = answerLater();
+    renderOnStack(<QualificationLicensePage />);
+    await act(async () => answer({ flag: true, data: { userinfo: { username: '张晓梅', gender: '2' } } }));
+    expect(card().textContent).toContain('执业证号：');
+    expect(card().textContent).not.toContain('L01');
+    expect(Application.store.getState().me.userInfo).toEqual({
+      username: '张晓梅',
+      gender: '2',
       idcardurl: 'f,,b',
     });
   });

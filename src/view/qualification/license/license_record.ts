@@ -16,15 +16,11 @@ export interface LicenseCard {
   readonly licenseNo: string;
 }
 
-/** The profile keys the licence card shows: the only ones the licence page writes back. */
-const LICENSE_KEYS = ['photourl', 'username', 'gender', 'cardtype', 'cardno', 'licenseNo'] as const;
-
-/** The licence's own fields of a server record, those the record holds. */
-export function licenseFields(record: ProfileRecord): ProfileRecord {
-  return Object.fromEntries(
-    LICENSE_KEYS.filter((key) => Object.hasOwn(record, key)).map((key) => [key, record[key]]),
-  );
-}
+/**
+ * The profile keys the licence card shows: the only ones the licence page writes back, each
+ * replaced by the server's record (a key it lacks leaves the store).
+ */
+export const LICENSE_KEYS = ['photourl', 'username', 'gender', 'cardtype', 'cardno', 'licenseNo'] as const;
 
 export function licenseCard(record: ProfileRecord): LicenseCard {
   return {

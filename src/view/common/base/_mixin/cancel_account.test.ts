@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { Application } from '@/framework/application/application';
 import type { ViewContext } from '@/platform/router/view_context';
+import { serviceBackoffice } from '@/test/service_backoffice';
 import { BaseService } from '../base_service';
 import { ServiceError } from './envelope';
-import { serviceBackoffice } from './service_testing';
 
 // The service layer draws nothing here; the UI kit's CommonJS build does not load in Node.
 vi.mock('antd-mobile', () => ({}));

@@ -2,6 +2,7 @@ import { LoginBlackList } from '@/framework/routers/login_black_list';
 import { VerifyBlackList } from '@/framework/routers/verify_black_list';
 import type { ViewContext } from '@/platform/router/view_context';
 import { isLogin, isVerify } from '@/view/common/base/local_state';
+import { gateSheets } from './gate_sheets';
 
 function withoutLeadingSlash(path: string): string {
   return path.startsWith('/') ? path.slice(1) : path;
@@ -16,24 +17,18 @@ export function isGated(prefixes: readonly string[], path: string): boolean {
   return prefixes.some((prefix) => route.startsWith(withoutLeadingSlash(prefix)));
 }
 
-// The sheets (and the UI kit's sheet code) load when a gate first shuts, not with the first screen.
-
 /** Lets the path through when it needs no login or someone is logged in; else offers the login. */
 export async function loginGate(context: ViewContext, path: string): Promise<boolean> {
   if (!isGated(LoginBlackList.paths, path) || isLogin()) return true;
-  const { LoginActionSheetWidget } = await import(
-    '@/framework/widget/login_action_sheet/login_action_sheet_widget'
-  );
-  LoginActionSheetWidget.show(context);
+  const showLoginSheet = await gateSheets().login();
+  showLoginSheet(context);
   return false;
 }
 
 /** Lets the path through when it needs no verified user or a record is stored; else says why not. */
 export async function verifyGate(context: ViewContext, path: string): Promise<boolean> {
   if (!isGated(VerifyBlackList.paths, path) || isVerify()) return true;
-  const { VerifyActionSheetWidget } = await import(
-    '@/framework/widget/verify_action_sheet/verify_action_sheet_widget'
-  );
-  VerifyActionSheetWidget.show(context);
+  const showVerifySheet = await gateSheets().verify();
+  showVerifySheet(context);
   return false;
 }

@@ -1,6 +1,6 @@
 import { NoticeBar } from 'antd-mobile';
 import { type TouchEvent, useLayoutEffect, useRef, useState } from 'react';
-import { type Layer, mountLayer } from '@/framework/widget/action_sheet/mount_layer';
+import { type Layer, mountLayer } from '@/framework/utils/mount_layer';
 import type { ViewContext } from '@/platform/router/view_context';
 import styles from './offline_notice.module.css';
 

@@ -1,4 +1,4 @@
-import { appStore } from '@/framework/application/app_state';
+import { appState, appStore } from '@/framework/application/app_state';
 import { clearUserBoundState } from '@/framework/store/user_bound';
 import { imageCache } from '@/platform/image_cache/index';
 import { logger } from '@/platform/log/logger';
@@ -14,14 +14,17 @@ async function clearWebViews(): Promise<void> {
 
 /**
  * What ending a session clears besides the stored user record: the session cookie, the
- * user's slices of the store, the cached pictures, and the web views' cookies and session
- * storage. Answers that were on their way are stale from here on. Settles when all of it is
- * cleared; it never fails.
+ * user's slices of the store, the feature switches of the user's organisation, the cached
+ * pictures, and the web views' cookies and session storage. Answers that were on their way are
+ * stale from here on. Settles when all of it is cleared; it never fails.
  */
 export async function endSession(): Promise<void> {
   nextSessionGeneration();
   Global.cookieInterceptor.cookie = '';
   clearUserBoundState(appStore().getState());
+  // The next page drawn (the home page after an exit) must not take the variant of the user
+  // who left; the logged-out switches are loaded by whoever needs them next.
+  appState.SWITCH = {};
   const steps: [string, Promise<void>][] = [
     ['the picture cache', imageCache.clear()],
     ['the web views', clearWebViews()],

@@ -33,6 +33,7 @@ beforeEach(async () => {
   await BaseService.setUserInfo({ token: 'tok-secret-1', id: 'u-42', gasName: '张三' });
   Global.cookieInterceptor.cookie = 'SESSION=s-1';
   Application.store.getState().me.userInfo = { gasName: '张三' };
+  Application.SWITCH = { APP_MODEL: 'AGENT' };
   router = new Router();
   for (const path of ['/', '/index', '/login', 'me/index', 'me/aboutUs']) {
     router.define(path, () => createElement('main', null, path));
@@ -51,6 +52,9 @@ function sessionIsOver(): void {
   expect(Application.prefs?.getString('bioLogin')).toBeNull();
   expect(Global.cookieInterceptor.cookie).toBe('');
   expect(Application.store.getState().me.userInfo).toEqual({});
+  // The next home page draws the logged-out variant, not the switches of the user who left.
+  expect(Application.SWITCH).toEqual({});
+  expect(BaseService.isAgentModel()).toBe(false);
 }
 
 describe('BaseService.exit', () => {

@@ -1,6 +1,6 @@
-import { loadedPrefs } from '@/framework/application/app_state';
 import { openPage } from '@/framework/application/open_page';
 import { logger } from '@/platform/log/logger';
+import { loadedPrefs } from '@/platform/prefs/loaded_prefs';
 import type { ViewContext } from '@/platform/router/view_context';
 import { HttpService } from '../http_service';
 

@@ -1,12 +1,13 @@
 import { Config } from '@/config/config';
 import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
+import { isBrokerPage } from '@/framework/utils/web_address';
 import { logger } from '@/platform/log/logger';
 import { TOKEN_COOKIE_NAME } from '@/platform/network/token_cookie';
 import { addressForLog } from '@/platform/webview/address_for_log';
 import type { WebView, WebViewCookies, WebViewKind } from '@/platform/webview/types';
 import { mayCarryCredentials } from '@/view/common/base/credentials';
-import { type BrowserRules, isBrokerPage } from '../navigation_rules';
+import type { BrowserRules } from '../navigation_rules';
 import { errorName } from './error_name';
 
 /** What `Application.href` left in the store for the browser page. */

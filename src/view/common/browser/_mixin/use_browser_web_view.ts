@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
+import { appLinks } from '@/platform/app_links/index';
 import { logger } from '@/platform/log/logger';
 import type { ViewContext } from '@/platform/router/view_context';
 import { addressForLog } from '@/platform/webview/address_for_log';
@@ -11,7 +12,7 @@ import type {
   WebViewCallbacks,
 } from '@/platform/webview/types';
 import { BaseService } from '@/view/common/base/base_service';
-import { processPay } from '../navigation_rules';
+import { paymentReturnScheme, processPay } from '../navigation_rules';
 import { launchURL } from './browser_launch';
 import {
   type BrowserRequest,
@@ -72,8 +73,9 @@ export function useBrowserWebView(
       );
     };
 
+    const rules = browserRules(webViewPlatform.kind);
     const decide = (view: WebView, navigation: NavigationRequest): NavigationAnswer => {
-      const decision = processPay(navigation, browserRules(webViewPlatform.kind));
+      const decision = processPay(navigation, rules);
       switch (decision.action) {
         case 'allow':
           return 'allow';
@@ -127,6 +129,14 @@ export function useBrowserWebView(
       },
     };
 
+    // The payment app has brought the agent back: the page shown (the broker's return page, as
+    // a rule above loaded it) is loaded afresh, so that it shows how the payment ended.
+    const stopPaymentReturn = appLinks.listen(paymentReturnScheme(rules.webBase), () => {
+      if (closed || leaving) return;
+      logger.info('browser: back from the payment app; the page is reloaded');
+      viewRef.current?.reload();
+    });
+
     const url = openingAddress(request.url);
     void setCookies(webViewPlatform.cookies, url, token).then(() => {
       if (closed) return;
@@ -135,6 +145,7 @@ export function useBrowserWebView(
     });
     return () => {
       closed = true;
+      stopPaymentReturn();
       for (const timer of timers) clearTimeout(timer);
       opened?.close();
       viewRef.current = undefined;

@@ -4,7 +4,9 @@ import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { assetUrl } from '@/framework/widget/image/asset_images';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
-import { logger } from '@/platform/log/logger';
+import { AnswerShapeError, answerMap } from '@/framework/widget/page_data/load_failure';
+import { PageDataView } from '@/framework/widget/page_data/page_data_view';
+import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
 import { IndexService } from '../index_service';
 import {
@@ -30,35 +32,36 @@ const DOTS: CSSProperties = {
 
 /** The home page's carousel: built-in pictures, then the kept banners, then the server's. */
 export function BannerWidget() {
-  const context = useViewContext();
   const [service] = useState(() => new IndexService());
-  const [bannerList, setBannerList] = useState<readonly BannerEntry[]>(defaultBannerList);
+  const [kept] = useState(() => readCachedBanners(Application.prefs?.getString(CONST.PREFS.banner) ?? null));
+  const banners = usePageData(async (context) => {
+    // A kept text that cannot be read goes before the server is asked.
+    if (kept === 'unreadable') await Application.prefs?.remove(CONST.PREFS.banner);
+    const served = bannersFromServer(answerMap(await service.getBannerList(context)).data);
+    if (!served) throw new AnswerShapeError();
+    return padBanners(served);
+  });
 
   useEffect(() => {
-    let alive = true;
-    async function getBannerList(): Promise<void> {
-      const prefs = Application.prefs;
-      const cached = readCachedBanners(prefs?.getString(CONST.PREFS.banner) ?? null);
-      if (cached === 'unreadable') {
-        setBannerList(defaultBannerList);
-        await prefs?.remove(CONST.PREFS.banner);
-      } else if (cached) {
-        setBannerList(cached);
-      }
-      const envelope = await service.getBannerList(context);
-      const served = bannersFromServer(envelope.data);
-      if (!served || !alive) return;
-      const list = padBanners(served);
-      await prefs?.setString(CONST.PREFS.banner, JSON.stringify(list));
-      if (alive) setBannerList(list);
-    }
-    getBannerList().catch((error: unknown) =>
-      logger.info(`banners: ${error instanceof Error ? error.message : String(error)}`),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [context, service]);
+    if (banners.data) void Application.prefs?.setString(CONST.PREFS.banner, JSON.stringify(banners.data));
+  }, [banners.data]);
+
+  // Until the server's banners come, and when they do not, the kept ones or the built-in pictures.
+  const before = kept === undefined || kept === 'unreadable' ? defaultBannerList : kept;
+  return (
+    <PageDataView
+      pageData={banners}
+      loading={<BannerCarousel bannerList={before} />}
+      failure={<BannerCarousel bannerList={before} />}
+      isEmptyData={() => false}
+    >
+      {(bannerList) => <BannerCarousel bannerList={bannerList} />}
+    </PageDataView>
+  );
+}
+
+function BannerCarousel({ bannerList }: { bannerList: readonly BannerEntry[] }) {
+  const context = useViewContext();
 
   function tap(banner: BannerEntry): void {
     const target = bannerTarget(banner.url);

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { assemble, decodeCache, formatPremium, formatSales, keptRanking, keptTotal } from './dashboard_data';
+import {
+  assemble,
+  dashboardSoFar,
+  decodeCache,
+  formatPremium,
+  formatSales,
+  keptRanking,
+  keptTotal,
+} from './dashboard_data';
 
 describe('the dashboard data', () => {
   it.each([
@@ -69,5 +77,12 @@ describe('the dashboard data', () => {
     ],
   ])('reads the cache %j as %j', (text, map) => {
     expect(decodeCache(text)).toEqual(map);
+  });
+
+  it('shows the cache until a first answer, then only the answers of this visit', () => {
+    const cached = { total: { totalAnnualSales: 1 }, productList: [{ name: '燃气险', value: 1 }] };
+    expect(dashboardSoFar(cached, { total: undefined, personList: undefined })).toBe(cached);
+    const person = [{ name: '张晓梅', value: 2 }];
+    expect(dashboardSoFar(cached, { total: undefined, personList: person })).toEqual({ personList: person });
   });
 });

@@ -1,3 +1,4 @@
+import { AnswerShapeError } from '@/framework/widget/page_data/load_failure';
 import type { ViewContext } from '@/platform/router/view_context';
 import { isMap } from '@/view/common/base/_mixin/envelope';
 import type { IndexService, StatisticsAnswer } from '../index_service';
@@ -100,6 +101,31 @@ export function keptRanking(data: unknown, nameField: string): RankingRow[] | un
     rows.push({ name, value: finite(row.premium) });
   }
   return rows;
+}
+
+/** The totals of a statistics answer; a failed or wrong answer fails its load. */
+export function readTotalAnswer(answer: StatisticsAnswer): Record<string, unknown> {
+  const kept = answerData(answer);
+  const total = kept && keptTotal(kept.data);
+  if (total === undefined) throw new AnswerShapeError();
+  return total;
+}
+
+/** The named rows of a ranking answer; a failed or wrong answer fails its load. */
+export function readRankingAnswer(answer: StatisticsAnswer, nameField: string): RankingRow[] {
+  const kept = answerData(answer);
+  const rows = kept && keptRanking(kept.data, nameField);
+  if (rows === undefined) throw new AnswerShapeError();
+  return rows;
+}
+
+/**
+ * What the dashboard shows: the cached figures until a first answer arrives, then what has
+ * arrived in this visit alone, each answer in its own part.
+ */
+export function dashboardSoFar(cached: DashboardMap, answered: DashboardMap): DashboardMap {
+  const arrived = Object.entries(answered).filter(([, value]) => value !== undefined);
+  return arrived.length === 0 ? cached : (Object.fromEntries(arrived) as DashboardMap);
 }
 
 function cachedRows(value: unknown): RankingRow[] | undefined {

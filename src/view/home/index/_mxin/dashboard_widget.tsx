@@ -1,22 +1,23 @@
 import { Swiper } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
 import { MarqueeWidget } from '@/framework/widget/marquee/marquee_widget';
+import { PageDataView } from '@/framework/widget/page_data/page_data_view';
+import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { TitleWidget } from '@/framework/widget/title/title_widget';
-import { useViewContext } from '@/platform/router/view_context';
 import { IndexService } from '../index_service';
 import {
   type AssembledDashboard,
-  answerData,
   assemble,
   type DashboardMap,
+  dashboardSoFar,
   decodeCache,
-  keptRanking,
-  keptTotal,
   RANKINGS,
+  readRankingAnswer,
+  readTotalAnswer,
 } from './dashboard_data';
 import styles from './dashboard_widget.module.css';
 import { RankingTableView } from './ranking_table';
@@ -33,50 +34,51 @@ function getDashboardFromCache(): DashboardMap {
   return {};
 }
 
+function useRanking(service: IndexService, index: number) {
+  const { request, nameField } = RANKINGS[index];
+  return usePageData(async (context) => readRankingAnswer(await request(service, context), nameField));
+}
+
 /**
  * The agent's sales at a glance: the three totals in a ticker and five rankings turning by
- * themselves. The last figures show at once from the cache; each answer replaces its part.
+ * themselves. The last figures show at once from the cache; each answer replaces its part the
+ * moment it arrives, and a failed or wrong one changes nothing.
  */
 export function DashboardWidget() {
-  const context = useViewContext();
   const [service] = useState(() => new IndexService());
-  const dashboard = useRef<DashboardMap>({});
-  const [shown, setShown] = useState<AssembledDashboard>({ lines: ['暂无公告'], tables: [] });
+  const [cached] = useState(getDashboardFromCache);
+  const total = usePageData(async (context) => readTotalAnswer(await service.getDashboardTotal(context)));
+  const personList = useRanking(service, 0).data;
+  const profitCenterList = useRanking(service, 1).data;
+  const networkList = useRanking(service, 2).data;
+  const productList = useRanking(service, 3).data;
+  const provinceList = useRanking(service, 4).data;
+  const shown = useMemo(
+    () =>
+      dashboardSoFar(cached, {
+        total: total.data,
+        personList,
+        profitCenterList,
+        networkList,
+        productList,
+        provinceList,
+      }),
+    [cached, total.data, personList, profitCenterList, networkList, productList, provinceList],
+  );
 
   useEffect(() => {
-    let alive = true;
-    function show() {
-      if (!alive) return;
-      const assembled = assemble(dashboard.current);
-      void Application.prefs?.setString(CONST.PREFS.dashboard, JSON.stringify(dashboard.current));
-      setShown(assembled);
-    }
+    void Application.prefs?.setString(CONST.PREFS.dashboard, JSON.stringify(shown));
+  }, [shown]);
 
-    dashboard.current = getDashboardFromCache();
-    show();
-    // Each answer fills its own part the moment it arrives; a failed or wrong one changes nothing.
-    dashboard.current = {};
-    void service.getDashboardTotal(context).then((answer) => {
-      const kept = answerData(answer);
-      const total = kept && keptTotal(kept.data);
-      if (!total || !alive) return;
-      dashboard.current.total = total;
-      show();
-    });
-    for (const ranking of RANKINGS) {
-      void ranking.request(service, context).then((answer) => {
-        const kept = answerData(answer);
-        const rows = kept && keptRanking(kept.data, ranking.nameField);
-        if (!rows || !alive) return;
-        dashboard.current[ranking.key] = rows;
-        show();
-      });
-    }
-    return () => {
-      alive = false;
-    };
-  }, [context, service]);
+  // The dashboard always has figures to show, the cached ones at worst.
+  return (
+    <PageDataView pageData={{ ...total, data: shown }} isEmptyData={() => false}>
+      {(map) => <DashboardView dashboard={assemble(map)} />}
+    </PageDataView>
+  );
+}
 
+function DashboardView({ dashboard }: { dashboard: AssembledDashboard }) {
   return (
     <div className={styles.dashboard}>
       <LayoutWrapperWidget margin="8px 0 0">
@@ -86,11 +88,11 @@ export function DashboardWidget() {
           </div>
           <div className={styles.noticeBody}>
             <TitleWidget text="公告" fontSize={16} padding={0} />
-            <MarqueeWidget lines={shown.lines} />
+            <MarqueeWidget lines={dashboard.lines} />
           </div>
         </div>
       </LayoutWrapperWidget>
-      {shown.tables.length > 0 && (
+      {dashboard.tables.length > 0 && (
         <div className={styles.rankings}>
           <Swiper
             autoplay
@@ -99,7 +101,7 @@ export function DashboardWidget() {
             indicatorProps={{ className: styles.dots }}
             style={{ '--height': '100%' }}
           >
-            {shown.tables.map((table) => (
+            {dashboard.tables.map((table) => (
               <Swiper.Item key={table.title}>
                 <RankingTableView table={table} />
               </Swiper.Item>

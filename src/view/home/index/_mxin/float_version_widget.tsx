@@ -2,8 +2,9 @@ import { CenterPopup, SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
+import { mountLayer } from '@/framework/utils/mount_layer';
+import type { Updater } from '@/framework/utils/update_dialog';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
-import { mountLayer } from '@/framework/widget/action_sheet/mount_layer';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LinkWidget } from '@/framework/widget/link/link_widget';
 import { packageInstaller } from '@/platform/installer/index';
@@ -20,9 +21,6 @@ const UPGRADE_TIP_DATE = 'UpgradeTipDate';
 const ONE_DAY_MS = 86_400_000;
 const REBUILD_INTERVAL_MS = 1000;
 const BROWSER_DOWNLOAD_PAGE = 'pelm-file/APP/download/index.html';
-
-/** What "立即更新" runs with the package address: the app's download and install. */
-export type Updater = (url: string) => void | Promise<void>;
 
 /** One dialog at a time, so a second check cannot stack a second prompt on the first. */
 let dialogOpen = false;

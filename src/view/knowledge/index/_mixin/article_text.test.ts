@@ -21,6 +21,10 @@ describe('the article row', () => {
     expect(excerptOf('字'.repeat(100))).toBe('字'.repeat(61));
   });
 
+  it('keeps a character of two code units whole where it falls on the cut', () => {
+    expect(excerptOf(`${'字'.repeat(60)}😀尾`)).toBe(`${'字'.repeat(60)}😀`);
+  });
+
   it.each([
     ['img/knowledge/k-42.png', true],
     ['', false],

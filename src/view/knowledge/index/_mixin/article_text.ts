@@ -2,6 +2,9 @@ import { Config } from '@/config/config';
 
 const EXCERPT_LENGTH = 60;
 
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
 /**
  * The plain text at the start of an article's HTML: what stands outside its tags, stopped once
  * it is longer than 60 characters. Entities stay as written; the text is shown as text.
@@ -14,7 +17,12 @@ export function excerptOf(content: unknown): string {
     const character = html[index];
     if (character === '<') inTag = true;
     if (!inTag) excerpt += character;
-    if (excerpt.length > EXCERPT_LENGTH) break;
+    if (excerpt.length > EXCERPT_LENGTH) {
+      // A character outside the basic plane takes two code units: the cut keeps it whole.
+      if (isHighSurrogate(html.charCodeAt(index)) && isLowSurrogate(html.charCodeAt(index + 1)))
+        excerpt += html[index + 1];
+      break;
+    }
     if (character === '>') inTag = false;
   }
   return excerpt;

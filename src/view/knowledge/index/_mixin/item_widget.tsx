@@ -22,7 +22,9 @@ export function KnowledgeItemWidget({ article }: { article: Article }) {
       <span className={styles.texts}>
         <span className={styles.title}>{textOf(article.tittle)}</span>
         <TagWidget text={type} color="var(--app-color-orange)" fill={false} />
-        <span className={styles.excerpt}>{excerptOf(article.content)}</span>
+        <span className={styles.excerpt}>
+          <span className={styles.excerptText}>{excerptOf(article.content)}</span>
+        </span>
       </span>
       <span className={styles.picture}>
         {picture && <ImageWidget src={picture} width={110} height={86} fit="cover" />}

@@ -134,4 +134,41 @@ describe('adding a bank card', () => {
     expect(screen.getByRole('textbox', { name: '卡号' })).toHaveProperty('value', '');
     expect(lookups).toEqual([]);
   });
+
+  it('fills the fields from the stored card when changing one, then looks its number up', async () => {
+    const info = vi.spyOn(BankcardService.prototype, 'getBankCardInfo').mockResolvedValue({
+      isSuccess: '1',
+      data: {
+        bankCard: '6222021202041234',
+        cardHolder: '张晓梅',
+        bankCode: 'ICBC',
+        bankName: '中国工商银行',
+      },
+    });
+    renderInPage(<BankcardAddPage id="BC1" />);
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '卡号' })).toHaveProperty('value', '6222021202041234'),
+    );
+    expect(info.mock.calls[0][1]).toBe('BC1');
+    expect(screen.getByRole('textbox', { name: '确认卡号' })).toHaveProperty('value', '');
+    expect(lookups.map((lookup) => lookup.cardNo)).toEqual(['6222021202041234']);
+  });
+
+  it.each([
+    ['a list', [{ bankCard: '6222021202041234' }]],
+    ['a text', '6222021202041234'],
+  ])(
+    'keeps the form empty and usable, and says so, for a stored card of the wrong shape (%s)',
+    async (_shape, data) => {
+      vi.spyOn(BankcardService.prototype, 'getBankCardInfo').mockResolvedValue({
+        isSuccess: '1',
+        data,
+      } as never);
+      renderInPage(<BankcardAddPage id="BC1" />);
+      expect((await screen.findAllByText('数据有误，加载失败')).length).toBeGreaterThan(0);
+      expect(screen.getByRole('textbox', { name: '卡号' })).toHaveProperty('value', '');
+      expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();
+      expect(lookups).toHaveLength(0);
+    },
+  );
 });

@@ -65,4 +65,24 @@ describe('the bank-card list', () => {
     await user.click(screen.getByRole('button', { name: /新增银行卡/ }));
     expect(list).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a map', { id: 'BC1', bankCard: '6227001215010456789' }],
+    ['a list of texts', ['BC1']],
+  ])(
+    'takes an answer of the wrong shape (%s) as a failed load with 重试, not as no card',
+    async (_shape, data) => {
+      vi.spyOn(BankcardService.prototype, 'getBankCardList').mockResolvedValue({
+        isSuccess: '1',
+        data,
+      } as never);
+      await act(async () => {
+        renderInPage(<BankcardIndexPage />);
+      });
+      expect((await screen.findByRole('alert')).textContent).toContain('数据有误，加载失败');
+      expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+      expect(screen.queryByText('您还没有绑定银行卡')).toBeNull();
+      expect(screen.queryByRole('button', { name: /新增银行卡/ })).toBeNull();
+    },
+  );
 });

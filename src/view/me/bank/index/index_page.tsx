@@ -3,11 +3,12 @@ import { Application } from '@/framework/application/application';
 import { BottomShadowWrapperWidget } from '@/framework/widget/bottom_shadow_wrapper/bottom_shadow_wrapper_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
+import { answerList, answerMap } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { UIService } from '@/view/common/base/ui_service';
-import { type BankCardRecord, BankcardService } from '../bankcard_service';
+import { BankcardService } from '../bankcard_service';
 import { BankcardItemWidget } from './_mixin/bankcard_item_widget';
 import { UpdateEventBus } from './_mixin/update_event_bus';
 import styles from './index_page.module.css';
@@ -30,7 +31,8 @@ export function BankcardIndexPage() {
         () => Application.eventBus.fire(new UpdateEventBus()),
         UPDATE_DELAY_MS,
       );
-      return Array.isArray(envelope.data) ? (envelope.data as BankCardRecord[]) : [];
+      // A list of cards, or none when `data` is absent; any other answer is a failed load.
+      return answerList(envelope.data ?? []).map(answerMap);
     },
     { loadingToast: true },
   );

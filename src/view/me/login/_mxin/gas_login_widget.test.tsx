@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AxiosError } from 'axios';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderInPage } from '@/test/render';
@@ -71,6 +72,25 @@ describe('GasLoginWidget', () => {
     expect((screen.getByRole('textbox', { name: '用户名' }) as HTMLInputElement).value).toBe('');
     expect(screen.getByText('请选择')).toBeTruthy();
   });
+
+  it.each([
+    ['a failed reply that still holds a list', { isSuccess: '0', message: '系统繁忙', data: OUTLETS.data }],
+    ['a list that is not a list', { isSuccess: '1', data: { data: { id: '3301000102' } } }],
+    ['a list in the wrong place', { isSuccess: '1', data: OUTLETS.data.data }],
+    ['a text body', '<html>维护中</html>'],
+    ['a transport error', new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])(
+    'takes %s as a failed load: built-in outlets, nothing filled in, no endless toast',
+    async (_case, reply) => {
+      vi.mocked(LoginService.prototype.getAllNetworkList).mockResolvedValue(reply);
+      const shown = vi.spyOn(UIService, 'showLoadingToast');
+      const clear = vi.spyOn(UIService, 'clearToast');
+      renderInPage(<GasLoginWidget isGasLogin />);
+      await waitFor(() => expect(clear).toHaveBeenCalledWith(shown.mock.results[0].value));
+      expect(screen.getByText('请选择')).toBeTruthy();
+      expect((screen.getByRole('textbox', { name: '用户名' }) as HTMLInputElement).value).toBe('');
+    },
+  );
 
   it('logs in without an outlet chosen, with an empty outlet id', async () => {
     await BaseService.setUserInfo({ id: '1003', token: '' });

@@ -1,4 +1,11 @@
-import { codeError, mobileError, passwordError, userNameError, whenTouched } from './login_rules';
+import {
+  codeError,
+  mobileError,
+  passwordError,
+  smsCodeRefusal,
+  userNameError,
+  whenTouched,
+} from './login_rules';
 
 describe('the login fields', () => {
   it.each([
@@ -7,6 +14,9 @@ describe('the login fields', () => {
     ['mobile', mobileError, '11800000001', '手机号码格式错误'],
     ['mobile', mobileError, '12800000001', '手机号码格式错误'],
     ['mobile', mobileError, '13800000001', undefined],
+    ['code link', smsCodeRefusal, '', '请先输入手机号码'],
+    ['code link', smsCodeRefusal, '1380000', '手机号码格式错误'],
+    ['code link', smsCodeRefusal, '13800000001', undefined],
     ['code', codeError, '', '请输入验证码'],
     ['code', codeError, '482913', undefined],
     ['user name', userNameError, '', '请输入用户名'],

@@ -31,3 +31,9 @@ export function whenTouched(
 ): (text: string) => string | undefined {
   return (text) => (touched() ? rule(text) : undefined);
 }
+
+/** Why no code can be asked for this number; nothing when it may be. */
+export function smsCodeRefusal(number: string): string | undefined {
+  if (number === '') return '请先输入手机号码';
+  return RegExpUtil.mobile.test(number) ? undefined : '手机号码格式错误';
+}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
+import { answerList, answerMap } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
@@ -23,7 +24,8 @@ export function PerformancePage() {
   const months = usePageData(
     async (pageContext) => {
       const envelope = await service.getList(pageContext, { ...CONST.getPage() });
-      return Array.isArray(envelope.data) ? envelope.data : ([] as PerformanceRow[]);
+      // No rows when `data` is absent; an answer of another shape fails the load.
+      return answerList(envelope.data ?? []).map(answerMap);
     },
     { loadingToast: true },
   );

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { CONST } from '@/framework/consts/const';
+import { answerList, answerMap } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { PerformanceHeaderWidget } from '../_mixin/performance_header_widget';
 import styles from '../_mixin/performance_layout.module.css';
 import { NoMoreBlock, PerformanceTable } from '../_mixin/performance_table';
 import { useAtTop } from '../_mixin/use_at_top';
-import { type PerformanceRow, PerformanceService } from '../performance_service';
+import { PerformanceService } from '../performance_service';
 import { MONTH_COLUMNS, PerformanceMonthItemWidget } from './_mixin/performance_month_item_widget';
 
 export interface PerformanceMonthPageProps {
@@ -24,7 +25,8 @@ export function PerformanceMonthPage({ month, total }: PerformanceMonthPageProps
   const policies = usePageData(
     async (pageContext) => {
       const envelope = await service.getListOfMonth(pageContext, { ...CONST.getPage(), month });
-      return Array.isArray(envelope.data) ? envelope.data : ([] as PerformanceRow[]);
+      // No rows when `data` is absent; an answer of another shape fails the load.
+      return answerList(envelope.data ?? []).map(answerMap);
     },
     { loadingToast: true },
   );

@@ -1,4 +1,5 @@
 import type { ViewContext } from '@/platform/router/view_context';
+import type { DictItem } from '@/view/common/base/_mixin/dict_list';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 
@@ -7,6 +8,11 @@ export const POLICY_LIST_PATH = 'api/app-web/wx/WxPolicyInfoController/getGasPol
 /** The policy list's server access; the pending-policy badge counts through it too. */
 export class PolicyListService {
   constructor(readonly baseService: BaseService = new BaseService()) {}
+
+  /** A server dictionary, asked for as every dictionary is: over a service layer of its own. */
+  getDictList(context: ViewContext | undefined, type: string): Promise<Envelope<DictItem[]>> {
+    return BaseService.getDictList(context, type);
+  }
 
   /**
    * One page of the agent's policies: the envelope's `data`, with `total` (the count of all

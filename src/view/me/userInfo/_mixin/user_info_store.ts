@@ -28,6 +28,22 @@ export function mergeProfile(owner: number, fields: ProfileRecord): boolean {
   return true;
 }
 
+/**
+ * Like `mergeProfile` for a writer that owns a set of keys outright: each takes the record's
+ * value, and a key the record lacks leaves the profile rather than keeping an older value.
+ */
+export function replaceProfileFields(owner: number, keys: readonly string[], record: ProfileRecord): boolean {
+  if (!isCurrentSession(owner)) return false;
+  const state = Application.store.getState();
+  const profile = { ...state.me.userInfo };
+  for (const key of keys) {
+    if (Object.hasOwn(record, key)) profile[key] = record[key];
+    else delete profile[key];
+  }
+  state.me.userInfo = profile;
+  return true;
+}
+
 /** A value of the record as text; a missing or non-text value reads as "". */
 export function recordText(record: ProfileRecord, key: string): string {
   return textOf(record[key]);

@@ -71,7 +71,8 @@ describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
     await screen.findAllByText('修改成功');
     expect(save.mock.calls[0][1]).toMatchObject({ cardno: '11010519491231002X', year: '1949', qq: '' });
     expect(save.mock.calls[0][1]).not.toHaveProperty('wechat');
-    await expect(closed).resolves.toEqual(save.mock.calls[0][1]);
+    // The page closes 1.5 s later: the wait is the test's own, so the close runs inside act.
+    await act(() => expect(closed).resolves.toEqual(save.mock.calls[0][1]));
   });
 
   it('does not close a page opened over it meanwhile', async () => {
@@ -101,5 +102,28 @@ describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     await screen.findAllByText('请填写工作经历');
     expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['info that is no map', ['李建国']],
+    ['a record that is no map', { userinfo: '李建国' }],
+  ])('takes %s as a failed load with 重试, not as an empty form', async (_case, data) => {
+    const load = vi
+      .spyOn(UserInfoService.prototype, 'getUserInfo')
+      .mockResolvedValueOnce({ flag: true, data } as never)
+      .mockResolvedValueOnce({ flag: true, data: { userinfo } });
+    const { router } = renderOnStack(<div>我的</div>, {
+      routes: { '/form': <UserInfoIndexPage /> },
+      asApplicationRouter: true,
+    });
+    void pushPage(router, '/form');
+    expect((await screen.findByRole('alert')).textContent).toContain('数据有误，加载失败');
+    expect(screen.queryByRole('textbox', { name: '姓名' })).toBeNull();
+    expect(Application.store.getState().me.userInfo).toEqual({});
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '姓名' })).toHaveProperty('value', '李建国'),
+    );
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

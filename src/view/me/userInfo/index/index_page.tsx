@@ -3,16 +3,17 @@ import { CONST } from '@/framework/consts/const';
 import type { Option } from '@/framework/consts/option';
 import { usePageTimers } from '@/framework/utils/use_page_timers';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { answerMap } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import type { ViewContext } from '@/platform/router/view_context';
-import { isMap } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 import { mergeProfile, profileOwner } from '../_mixin/user_info_store';
 import { UserInfoService } from '../userInfo_service';
-import { type LoadedProfile, ProfileForm } from './_mixin/profile_form';
+import { ProfileForm } from './_mixin/profile_form';
 import styles from './_mixin/profile_form.module.css';
 import type { CodeKey } from './_mixin/profile_form_rules';
+import type { LoadedProfile } from './_mixin/use_profile_form';
 
 /** The picker lists and their server dictionaries, in the order they are asked for. */
 const DICTIONARIES: readonly [CodeKey, string][] = [
@@ -29,10 +30,8 @@ const DICTIONARIES: readonly [CodeKey, string][] = [
 // The loading mask stays a moment for the dictionaries, so the pickers are filled when it lifts.
 const DICTIONARY_WAIT_MS = 1500;
 
-function dictionaryOptions(context: ViewContext, type: string): Promise<Option[]> {
-  return BaseService.getDictList(context, type).then((envelope) =>
-    BaseService.assembleDictList(envelope.data),
-  );
+function dictionaryOptions(service: UserInfoService, context: ViewContext, type: string): Promise<Option[]> {
+  return service.getDictList(context, type).then((envelope) => BaseService.assembleDictList(envelope.data));
 }
 
 /** The agent's profile form. */
@@ -44,10 +43,13 @@ export function UserInfoIndexPage() {
   const profile = usePageData(
     async (context): Promise<LoadedProfile> => {
       const envelope = await service.getUserInfo(context);
-      const data = isMap(envelope.data) ? envelope.data : {};
-      const record = isMap(data.userinfo) ? data.userinfo : {};
+      // A missing record is an empty one; an answer of another shape fails the load.
+      const data = answerMap(envelope.data ?? {});
+      const record = answerMap(data.userinfo ?? {});
       if (context.mounted) mergeProfile(owner, record);
-      const lists = DICTIONARIES.map(([key, type]) => [key, dictionaryOptions(context, type)] as const);
+      const lists = DICTIONARIES.map(
+        ([key, type]) => [key, dictionaryOptions(service, context, type)] as const,
+      );
       await Promise.race([
         Promise.allSettled(lists.map(([, list]) => list)),
         timers.delay(DICTIONARY_WAIT_MS),

@@ -1,23 +1,28 @@
+import { create } from 'qrcode';
 import { useEffect, useMemo, useRef } from 'react';
 import { useHeaderRouter } from '@/framework/widget/header/header_page';
 import { useViewContext } from '@/platform/router/view_context';
-import { qrModules } from './qr_code';
 import styles from './share_dialog.module.css';
 
 const QR_SIZE = 230;
 const QUIET_ZONE = 4;
 
-/** The code as one SVG path of its dark modules, on a white ground with the quiet zone around it. */
+/**
+ * The code as one SVG path of its dark modules, on a white ground with the quiet zone around it:
+ * the text's UTF-8 bytes at level L, in the smallest version that holds them.
+ */
 function QrCodeSvg({ text }: { text: string }) {
   const { size, path } = useMemo(() => {
-    const modules = qrModules(text);
-    const parts: string[] = [];
-    modules.forEach((row, y) => {
-      row.forEach((dark, x) => {
-        if (dark) parts.push(`M${x + QUIET_ZONE} ${y + QUIET_ZONE}h1v1h-1z`);
-      });
+    const { modules } = create([{ mode: 'byte', data: new TextEncoder().encode(text) }], {
+      errorCorrectionLevel: 'L',
     });
-    return { size: modules.length + QUIET_ZONE * 2, path: parts.join('') };
+    const parts: string[] = [];
+    for (let y = 0; y < modules.size; y++) {
+      for (let x = 0; x < modules.size; x++) {
+        if (modules.get(y, x)) parts.push(`M${x + QUIET_ZONE} ${y + QUIET_ZONE}h1v1h-1z`);
+      }
+    }
+    return { size: modules.size + QUIET_ZONE * 2, path: parts.join('') };
   }, [text]);
   return (
     <svg

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
@@ -76,4 +76,33 @@ describe('the applicant form', () => {
     expect(underwrite.mock.calls[0][1]).toMatchObject({ applicant: { certNo: 'X12345', certType: '2' } });
     expect(navigate.mock.calls[0].slice(1)).toEqual(['/product/order/detail/DD1/5', { replace: true }]);
   }, 15_000);
+
+  const { gasId: _gasId, ...withoutOutlet } = order;
+  const { effectRule: _rule, ...withoutRule } = order;
+  const withoutElement = (name: 'gasSerialNo' | 'applyDate') => {
+    const { [name]: _dropped, ...policy } = order.elements.policy;
+    return { ...order, elements: { ...order.elements, policy } };
+  };
+
+  it.each([
+    ['its outlet', withoutOutlet],
+    ['its outlet (an empty one)', { ...order, gasId: '' }],
+    ['its voucher number', withoutElement('gasSerialNo')],
+    ['its application date', withoutElement('applyDate')],
+    ['its effect rule', withoutRule],
+  ])('takes an order lacking %s as a failed load: no area request, no address', async (_case, incomplete) => {
+    const service = ProductOrderService.prototype;
+    const getOrder = vi.spyOn(service, 'getOrder').mockResolvedValue({ data: incomplete });
+    const area = vi.spyOn(service, 'getNetworkAddress').mockResolvedValue({
+      data: { provinceName: '浙江省', cityName: '杭州市', countryName: '上城区' },
+    });
+    renderOnStack(<ProductOrderCompletePage orderNo="DD1" />);
+    await waitFor(() => expect(getOrder).toHaveBeenCalled());
+    await act(async () => {});
+    expect(area).not.toHaveBeenCalled();
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: '投保地址' }).value).toBe('');
+    // What was read of the order still shows.
+    expect(screen.getByText('燃气安心保标准计划')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
@@ -65,8 +65,8 @@ describe('the policy detail', () => {
     expect(refund).not.toHaveBeenCalled();
 
     await user.type(name, '{Backspace}');
-    await act(async () => user.click(confirm));
-    expect(refund).toHaveBeenCalledTimes(1);
+    await user.click(confirm);
+    await waitFor(() => expect(refund).toHaveBeenCalledTimes(1));
     expect(refund.mock.calls[0][1]).toBe('7');
     await waitFor(() => expect(surrender.disabled).toBe(true));
     expect(screen.getByRole<HTMLButtonElement>('button', { name: '电子保单' }).disabled).toBe(true);

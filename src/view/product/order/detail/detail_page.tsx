@@ -9,6 +9,8 @@ import { Util } from '@/framework/utils/util';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { useTextController } from '@/framework/widget/form/text_controller';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
+import { answerDataMap } from '@/framework/widget/page_data/load_failure';
+import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { logger } from '@/platform/log/logger';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
@@ -16,7 +18,7 @@ import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
 import { BadParamPage } from '@/view/product/_mixin/bad_param_page';
 import page from '@/view/product/_mixin/product_page.module.css';
-import { mapOf, ORDER_NO } from '@/view/product/detail/_mixin/insure_start';
+import { ORDER_NO } from '@/view/product/detail/_mixin/insure_start';
 import { PolicyFacts } from './_mixin/policy_facts';
 import { electronicPolicyUrl, type PolicyView, readPolicy } from './_mixin/policy_view';
 import { RefundDialog } from './_mixin/refund_dialog';
@@ -46,15 +48,16 @@ function PolicyDetail({ orderNo, orderStatus }: PolicyDetailPageProps) {
   // Set once the surrender was accepted; the page shows the server's value until then.
   const [surrendered, setSurrendered] = useState(false);
 
-  const { data } = usePageData(
+  const policy = usePageData(
     async (loadContext: ViewContext) => {
-      const id = mapOf((await service.getPolicyId(loadContext, orderNo)).data);
+      const id = answerDataMap(await service.getPolicyId(loadContext, orderNo));
       if (isEmpty(id.policyId) || isEmpty(id.policyStatus)) return undefined;
       const detail = await service.getPolicyDetail(loadContext, textOf(id.policyId), textOf(id.policyStatus));
       return readPolicy(detail.data, orderStatus);
     },
     { loadingToast: true },
   );
+  const { data } = policy;
   const view = data ?? EMPTY_VIEW;
   const applied = surrendered ? Dict.element.numberYesOrNo.yes : textOf(view.info.applySurrenderStatus);
   const buttonsEnabled = data !== undefined && applied === Dict.element.numberYesOrNo.no;
@@ -88,18 +91,31 @@ function PolicyDetail({ orderNo, orderStatus }: PolicyDetailPageProps) {
     });
   };
 
+  // Until the policy is read, and when it cannot be, the page keeps its empty look.
+  const body = (shown: PolicyView | undefined) => (
+    <div className={`${page.scroll} ${styles.body}`}>
+      <PolicyFacts view={shown ?? EMPTY_VIEW} />
+      {orderStatus === Dict.element.orderStatus.finished ? (
+        <div className={styles.buttons}>
+          <ButtonWidget text="申请退保" enabled={buttonsEnabled} onPressed={showRefundDialog} />
+          <ButtonWidget text="电子保单" enabled={buttonsEnabled} onPressed={downloadPolicy} />
+        </div>
+      ) : null}
+    </div>
+  );
+
   return (
     <div className={`${page.page} ${styles.white}`}>
       <HeaderTitleWidget title="保单详情" actionsType="none" />
-      <div className={`${page.scroll} ${styles.body}`}>
-        <PolicyFacts view={view} />
-        {orderStatus === Dict.element.orderStatus.finished ? (
-          <div className={styles.buttons}>
-            <ButtonWidget text="申请退保" enabled={buttonsEnabled} onPressed={showRefundDialog} />
-            <ButtonWidget text="电子保单" enabled={buttonsEnabled} onPressed={downloadPolicy} />
-          </div>
-        ) : null}
-      </div>
+      <PageDataView
+        pageData={policy}
+        loading={body(undefined)}
+        failure={body(undefined)}
+        empty={body(undefined)}
+        isEmptyData={() => false}
+      >
+        {body}
+      </PageDataView>
       <RefundDialog
         open={dialogOpen}
         name={name}

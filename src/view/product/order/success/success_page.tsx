@@ -13,9 +13,6 @@ export interface ProductOrderSuccessPageProps {
   orderNo: string;
 }
 
-/** Order states as the server names them; nothing else goes into the detail route. */
-const ORDER_STATE = /^[A-Za-z0-9_-]{1,16}$/;
-
 /** The order after a successful payment. */
 export function ProductOrderSuccessPage({ orderNo }: ProductOrderSuccessPageProps) {
   const context = useViewContext();
@@ -39,13 +36,16 @@ export function ProductOrderSuccessPage({ orderNo }: ProductOrderSuccessPageProp
         const loadedNo = textOf(order.orderNo);
         const state = textOf(mapOf(order.orderInfo).orderStateValue);
         if (loadedNo === '' || state === '') return;
-        if (orderNoOf(loadedNo) === undefined || !ORDER_STATE.test(state)) {
+        if (orderNoOf(loadedNo) === undefined) {
           BaseService.showFailToast(context, '参数错误');
           return;
         }
-        void Application.navigateTo(context, `/product/order/detail/${loadedNo}/${state}`, {
-          clearStackRemainIndex: true,
-        });
+        // The state goes on as the server sent it, a code or a label; the route decodes it.
+        void Application.navigateTo(
+          context,
+          `/product/order/detail/${loadedNo}/${encodeURIComponent(state)}`,
+          { clearStackRemainIndex: true },
+        );
       }}
     />
   );

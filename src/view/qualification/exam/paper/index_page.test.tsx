@@ -4,6 +4,7 @@ import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderOnStack } from '@/test/render';
 import { recordToasts } from '@/test/toasts';
+import { ServiceError } from '@/view/common/base/_mixin/envelope';
 import { ExamPaperIndexPage } from './index_page';
 import { IndexService } from './index_service';
 
@@ -110,10 +111,21 @@ describe('the exam paper', () => {
 
   it('says why a paper could not be loaded, and "重试" loads it', async () => {
     vi.spyOn(IndexService.prototype, 'getQuestionList')
-      .mockRejectedValueOnce(new Error('网络异常'))
+      .mockRejectedValueOnce(new ServiceError('网络异常'))
       .mockResolvedValueOnce({ flag: true, data: [paper[1]] });
     renderOnStack(<ExamPaperIndexPage />);
     expect((await screen.findByRole('alert')).textContent).toContain('网络异常');
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('被保险人是？')).toBeTruthy();
+  });
+
+  it('takes a paper of the wrong shape as a failed load with 重试, not as an empty paper', async () => {
+    vi.spyOn(IndexService.prototype, 'getQuestionList')
+      .mockResolvedValueOnce({ flag: true, data: paper[1] })
+      .mockResolvedValueOnce({ flag: true, data: [paper[1]] });
+    renderOnStack(<ExamPaperIndexPage />);
+    expect((await screen.findByRole('alert')).textContent).toContain('数据有误，加载失败');
+    expect(screen.queryByText('1/0')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('被保险人是？')).toBeTruthy();
   });

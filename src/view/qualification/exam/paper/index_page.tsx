@@ -6,7 +6,8 @@ import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { DashUnderlineWidget } from '@/framework/widget/dash_underline/dash_underline_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
-import { PageErrorView } from '@/framework/widget/page_data/page_data_view';
+import { answerList } from '@/framework/widget/page_data/load_failure';
+import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
@@ -41,7 +42,8 @@ export function ExamPaperIndexPage() {
   const toasts = useLoadingToasts();
   const paperData = usePageData(
     async (pageContext) => {
-      const paper = questionsOf((await service.getQuestionList(pageContext)).data);
+      // No questions when `data` is absent; an answer that is no list fails the load.
+      const paper = questionsOf(answerList((await service.getQuestionList(pageContext)).data ?? []));
       setAnswers(emptyAnswers(paper));
       setIndex(0);
       return paper;
@@ -84,57 +86,60 @@ export function ExamPaperIndexPage() {
     else step();
   };
 
+  const sheet = (
+    <div className={`${layout.body} ${styles.body}`}>
+      <LayoutWrapperWidget
+        margin="16px 0 0 0"
+        titleWidget={
+          <div className={styles.heading}>
+            <span className={styles.position}>{`${index + 1}/${paper.length}  `}</span>
+            <span>{questionTypeText(question)}</span>
+          </div>
+        }
+      >
+        <div className={styles.dash}>
+          <DashUnderlineWidget />
+        </div>
+        <QuestionItemWidget question={question} chosen={chosen} onChange={answer} />
+      </LayoutWrapperWidget>
+      <div className={styles.actions}>
+        {index >= 1 && (
+          <ButtonWidget
+            text="上一题"
+            isPlain
+            businessType={TRACK_TYPE}
+            businessName="执业考试-上一题"
+            onPressed={() => setIndex(index - 1)}
+          />
+        )}
+        {isLast ? (
+          <ButtonWidget
+            text="提交"
+            type="primary"
+            businessType={TRACK_TYPE}
+            businessName="执业考试-提交"
+            onPressed={whenAnswered(() => void submit())}
+          />
+        ) : (
+          <ButtonWidget
+            text="下一题"
+            isPlain
+            businessType={TRACK_TYPE}
+            businessName="执业考试-下一题"
+            onPressed={whenAnswered(() => setIndex(index + 1))}
+          />
+        )}
+      </div>
+    </div>
+  );
+
   return (
     <div className={`${layout.page} ${styles.page}`}>
       <HeaderTitleWidget title="执业考试" actionsType="none" />
-      {paperData.status === 'error' && paperData.data === undefined ? (
-        <PageErrorView error={paperData.error} onRetry={() => void paperData.reload()} />
-      ) : (
-        <div className={`${layout.body} ${styles.body}`}>
-          <LayoutWrapperWidget
-            margin="16px 0 0 0"
-            titleWidget={
-              <div className={styles.heading}>
-                <span className={styles.position}>{`${index + 1}/${paper.length}  `}</span>
-                <span>{questionTypeText(question)}</span>
-              </div>
-            }
-          >
-            <div className={styles.dash}>
-              <DashUnderlineWidget />
-            </div>
-            <QuestionItemWidget question={question} chosen={chosen} onChange={answer} />
-          </LayoutWrapperWidget>
-          <div className={styles.actions}>
-            {index >= 1 && (
-              <ButtonWidget
-                text="上一题"
-                isPlain
-                businessType={TRACK_TYPE}
-                businessName="执业考试-上一题"
-                onPressed={() => setIndex(index - 1)}
-              />
-            )}
-            {isLast ? (
-              <ButtonWidget
-                text="提交"
-                type="primary"
-                businessType={TRACK_TYPE}
-                businessName="执业考试-提交"
-                onPressed={whenAnswered(() => void submit())}
-              />
-            ) : (
-              <ButtonWidget
-                text="下一题"
-                isPlain
-                businessType={TRACK_TYPE}
-                businessName="执业考试-下一题"
-                onPressed={whenAnswered(() => setIndex(index + 1))}
-              />
-            )}
-          </div>
-        </div>
-      )}
+      {/* While it loads, and when it holds no question, the paper shows its empty state. */}
+      <PageDataView pageData={paperData} loading={sheet} isEmptyData={() => false}>
+        {() => sheet}
+      </PageDataView>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
 import { renderOnStack } from '@/test/render';
+import { recordToasts } from '@/test/toasts';
 import { DetailPage } from './detail_page';
 import { DetailService } from './detail_service';
 
@@ -41,5 +42,20 @@ describe('the course study page', () => {
     await act(async () => vi.advanceTimersByTime(120_000));
     expect(report.mock.calls.map(([, id]) => id)).toEqual(['', '']);
     expect(screen.getByRole('timer').textContent).toBe('02  :  01');
+  });
+
+  it('says why a record of the wrong shape cannot be used, keeps counting and reports with an empty id', async () => {
+    Application.store.getState().qualification.course = { courseId: 'C101', coursename: '保险法基础' };
+    vi.spyOn(DetailService.prototype, 'getCourseHoursId').mockResolvedValue({
+      flag: true,
+      data: ['R7'],
+    } as never);
+    const report = vi.spyOn(DetailService.prototype, 'submitStudyTime').mockResolvedValue({ flag: true });
+    const toasts = recordToasts();
+    renderOnStack(<DetailPage />);
+    await act(async () => vi.advanceTimersByTime(61_000));
+    expect(toasts).toContain('数据有误，加载失败');
+    expect(report.mock.calls.map(([, id]) => id)).toEqual(['']);
+    expect(screen.getByRole('timer').textContent).toBe('01  :  02');
   });
 });

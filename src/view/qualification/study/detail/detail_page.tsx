@@ -3,9 +3,11 @@ import { Application } from '@/framework/application/application';
 import { textOf } from '@/framework/utils/text_of';
 import { Util } from '@/framework/utils/util';
 import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/header/header_title_widget';
+import { answerMap } from '@/framework/widget/page_data/load_failure';
+import { PageDataView } from '@/framework/widget/page_data/page_data_view';
+import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { PDFWidget } from '@/framework/widget/pdf/pdf_widget';
 import { useViewContext } from '@/platform/router/view_context';
-import { isMap } from '@/view/common/base/_mixin/envelope';
 import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import styles from './detail_page.module.css';
 import { DetailService } from './detail_service';
@@ -20,40 +22,35 @@ export function DetailPage() {
   const [course] = useState(() => ({ ...Application.store.getState().qualification.course }));
   const [service] = useState(() => new DetailService());
   const [elapsed, setElapsed] = useState(0);
+  // The study-hours record the minutes go to; until it is known (or when it is not), an empty id.
+  const hoursRecord = usePageData(
+    async (pageContext) =>
+      textOf(answerMap((await service.getCourseHoursId(pageContext, textOf(course.courseId))).data ?? {}).id),
+    { failureToast: true },
+  );
   const recordId = useRef('');
+  recordId.current = hoursRecord.data ?? '';
   const latestContext = useRef(context);
   latestContext.current = context;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the course and service live as long as the page
-  useEffect(() => {
-    let shown = true;
-    recordId.current = '';
-    service.getCourseHoursId(latestContext.current, textOf(course.courseId)).then(
-      (envelope) => {
-        if (shown && isMap(envelope.data)) recordId.current = textOf(envelope.data.id);
-      },
-      // The page keeps counting; the reports go out with an empty record id.
-      () => {},
-    );
-    const stop = startStudyClock({
-      onTick: setElapsed,
-      onReport: () => {
-        service.submitStudyTime(latestContext.current, recordId.current).catch(() => {});
-      },
-    });
-    return () => {
-      shown = false;
-      stop();
-    };
-  }, []);
+  useEffect(
+    () =>
+      startStudyClock({
+        onTick: setElapsed,
+        onReport: () => {
+          service.submitStudyTime(latestContext.current, recordId.current).catch(() => {});
+        },
+      }),
+    [service],
+  );
 
   const clock = clockTexts(elapsed);
   const url = textOf(course.courseurl);
   const bodyHeight = Util.getBodyHeight(context, { appBar: headerTitlePreferredSize() });
 
-  return (
-    <div className={layout.page}>
-      <HeaderTitleWidget title={`课程学习-${textOf(course.coursename)}`} actionsType="none" />
+  // The page counts and shows the course the same way whether the record is known or not.
+  const study = (
+    <>
       <div className={styles.bar}>
         <span className={styles.label}>{'学习时长  '}</span>
         <span className={styles.clock} role="timer" aria-label="学习时长">
@@ -69,6 +66,15 @@ export function DetailPage() {
         </span>
       </div>
       {url !== '' && <PDFWidget url={url} height={bodyHeight - 40} />}
+    </>
+  );
+
+  return (
+    <div className={layout.page}>
+      <HeaderTitleWidget title={`课程学习-${textOf(course.coursename)}`} actionsType="none" />
+      <PageDataView pageData={hoursRecord} loading={study} failure={study} isEmptyData={() => false}>
+        {() => study}
+      </PageDataView>
     </div>
   );
 }

@@ -64,6 +64,20 @@ describe('the course list', () => {
     expect(await screen.findByText('暂无课程分类')).toBeTruthy();
     expect(getCourseList).not.toHaveBeenCalled();
   });
+  it('takes kinds of the wrong shape as a failed load with 重试, not as no kinds', async () => {
+    const getCategoryList = vi
+      .spyOn(ListService.prototype, 'getCategoryList')
+      .mockResolvedValueOnce({ flag: true, data: { fDicKey: '1', fDicValue: '法律法规' } })
+      .mockResolvedValueOnce({ flag: true, data: kinds });
+    vi.spyOn(ListService.prototype, 'getCourseList').mockResolvedValue({ flag: true, data: courses['1'] });
+    renderOnStack(<ListPage />);
+    expect((await screen.findByRole('alert')).textContent).toContain('数据有误，加载失败');
+    expect(screen.queryByText('暂无课程分类')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('button', { name: '保险法基础' })).toBeTruthy();
+    expect(getCategoryList).toHaveBeenCalledTimes(2);
+  });
+
   it("ends the courses' loading toast when the page closes before the answer", async () => {
     vi.spyOn(ListService.prototype, 'getCategoryList').mockResolvedValue({ flag: true, data: kinds });
     vi.spyOn(ListService.prototype, 'getCourseList').mockReturnValue(new Promise(() => {}));

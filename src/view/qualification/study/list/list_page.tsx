@@ -1,10 +1,11 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import type { Option } from '@/framework/consts/option';
 import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
 import { Util } from '@/framework/utils/util';
 import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/header/header_title_widget';
+import { answerList } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
@@ -29,32 +30,35 @@ export function ListPage() {
   const courseRequest = useRef(0);
   const toasts = useLoadingToasts();
 
+  // No kinds when `data` is absent; an answer that is no list fails the load.
   const kinds = usePageData(async (pageContext) =>
-    kindOptions((await service.getCategoryList(pageContext)).data),
+    kindOptions(answerList((await service.getCategoryList(pageContext)).data ?? [])),
   );
 
-  const getCourseList = async (kind: string) => {
-    if (kind === '') return;
-    const mine = ++courseRequest.current;
-    const loading = toasts.show(context);
-    try {
-      const envelope = await service.getCourseList(context, kind);
-      if (context.mounted && mine === courseRequest.current) setCourses(coursesOf(envelope.data));
-    } catch {
-      // The service layer has told why; the previous courses stay.
-    } finally {
-      toasts.clear(loading);
-    }
-  };
+  const getCourseList = useCallback(
+    async (kind: string) => {
+      if (kind === '') return;
+      const mine = ++courseRequest.current;
+      const loading = toasts.show(context);
+      try {
+        const envelope = await service.getCourseList(context, kind);
+        if (context.mounted && mine === courseRequest.current) setCourses(coursesOf(envelope.data));
+      } catch {
+        // The service layer has told why; the previous courses stay.
+      } finally {
+        toasts.clear(loading);
+      }
+    },
+    [context, service, toasts],
+  );
 
   // Every kinds answer selects the first kind again and loads its courses.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for a new kinds answer only
   useEffect(() => {
     if (!kinds.data) return;
     const first = kinds.data[0]?.value ?? '';
     setSelected(first);
     void getCourseList(first);
-  }, [kinds.data]);
+  }, [kinds.data, getCourseList]);
 
   const choose = (kind: string) => {
     setSelected(kind);

@@ -1,12 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
 import type { PreviewImage } from '@/framework/store/state';
-import { ViewContextProvider } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
 import { shownColors } from '@/test/colors';
-import { pushPage, renderOnStack } from '@/test/render';
+import { pushPage, renderInPage, renderOnStack } from '@/test/render';
 import { BaseService } from '@/view/common/base/base_service';
 import { ImgPreviewPage } from './img_preview_page';
 
@@ -22,11 +21,7 @@ async function open(previewList: PreviewImage[], previewIndex: number, token = '
   if (token) await BaseService.setUserInfo({ token, id: 'u1' });
   Application.store.getState().common.file.img = { previewList, previewIndex };
   const trackScreen = vi.spyOn(Application.flutterTrack, 'trackScreenWithName').mockImplementation(() => {});
-  const view = render(
-    <ViewContextProvider value={{ mounted: true }}>
-      <ImgPreviewPage />
-    </ViewContextProvider>,
-  );
+  const view = renderInPage(<ImgPreviewPage />);
   await act(async () => {});
   return { ...view, trackScreen };
 }

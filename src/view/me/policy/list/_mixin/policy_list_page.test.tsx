@@ -101,4 +101,26 @@ describe('a tab of the policy list', { timeout: 20_000 }, () => {
     expect(screen.getByText('P500')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
   });
+
+  it('a tab with no records shows the end and zero sums', async () => {
+    await act(async () => {
+      renderInPage(<PolicyListPage status="3" />);
+    });
+    await asked[0].answer({ isSuccess: '1', total: '0' });
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+    expect(document.body.textContent).toContain('共 0 条记录合计保费 0 元');
+  });
+
+  it('a first page of the wrong shape is a failed load with 重试, not an empty list', async () => {
+    await act(async () => {
+      renderInPage(<PolicyListPage status="0" />);
+    });
+    await asked[0].answer({ isSuccess: '1', data: { docNumber: 'P1' } as never, total: '1' });
+    expect(screen.getByRole('alert').textContent).toContain('数据有误，加载失败');
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+    expect(asked[1].params).toMatchObject({ status: '0', pageNum: 1 });
+    await asked[1].answer(page(0, 1, '1'));
+    expect(screen.getByText('P0')).toBeTruthy();
+  });
 });

@@ -1,6 +1,9 @@
 import { Dict } from '@/framework/consts/dict';
 import type { Option } from '@/framework/consts/option';
 import { formatDate, parseDateText } from '@/framework/widget/date_picker/date_text';
+import { answerList, answerMap } from '@/framework/widget/page_data/load_failure';
+import type { PageAnswer } from '@/framework/widget/page_data/use_paged_data';
+import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { pendingCount } from './pending_count';
 
 /** One policy of the list, as the server sends it; the list adds `payTypeName`. */
@@ -44,6 +47,32 @@ export function assembleData(items: readonly PolicyItem[], payTypes: readonly Op
     }
     return { ...item, payTypeName: label };
   });
+}
+
+/** What the bottom bar shows of all the matching policies, as texts. */
+export interface PolicySums {
+  readonly total: string;
+  readonly sumPremium: string;
+}
+
+export const NO_SUMS: PolicySums = { total: '0', sumPremium: '0' };
+
+/**
+ * One page of the list from its answer: the items (none when `data` is absent; anything but a
+ * list of maps fails the load), each with its payment-type label, and the sums.
+ */
+export function policyPage(
+  envelope: Envelope,
+  payTypes: readonly Option[],
+): PageAnswer<PolicyItem, PolicySums> {
+  const data = envelope.data ?? [];
+  const items = answerList(data).map(answerMap);
+  const total = totalText(envelope.total);
+  return {
+    items: assembleData(items, payTypes),
+    summary: { total, sumPremium: sumText(envelope.sumPremium) },
+    total: Number(total),
+  };
 }
 
 /** "yyyy-MM-dd" of a date or date-time text; "" when it is missing or not a date. */

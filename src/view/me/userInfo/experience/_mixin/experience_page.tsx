@@ -6,10 +6,10 @@ import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { ConfirmDialogWidget } from '@/framework/widget/confirm_dialog/confirm_dialog_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
+import { answerMap } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
-import { isMap } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
 import { UIService } from '@/view/common/base/ui_service';
 import { mergeProfile, profileOwner } from '../../_mixin/user_info_store';
@@ -43,7 +43,7 @@ function ExperienceCards({ kind, service, owner, initial }: CardsProps) {
     let shown = true;
     for (const field of kind.fields) {
       if (!field.dict) continue;
-      BaseService.getDictList(context, field.dict).then(
+      service.getDictList(context, field.dict).then(
         (envelope) => {
           if (shown)
             setOptions((current) => ({
@@ -58,7 +58,7 @@ function ExperienceCards({ kind, service, owner, initial }: CardsProps) {
     return () => {
       shown = false;
     };
-  }, [kind, context]);
+  }, [kind, context, service]);
 
   async function remove(card: ExperienceCard, dialogContext: ViewContext) {
     if (card.id) await service.deleteExperience(dialogContext, card.id);
@@ -151,8 +151,9 @@ export function ExperiencePage({ kind }: { kind: ExperienceKind }) {
   const list = usePageData(
     async (context) => {
       const envelope = await service.getUserInfo(context);
-      const data = isMap(envelope.data) ? envelope.data : {};
-      const profile = isMap(data.userinfo) ? data.userinfo : {};
+      // A missing record is an empty one; an answer of another shape fails the load.
+      const data = answerMap(envelope.data ?? {});
+      const profile = answerMap(data.userinfo ?? {});
       return assembleShowData(kind, profile[kind.listKey]);
     },
     { loadingToast: true },

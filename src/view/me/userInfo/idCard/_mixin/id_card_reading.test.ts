@@ -30,10 +30,18 @@ describe('the ID-card photos and reading', () => {
     });
   });
 
-  it.each([[{ name: '李建国' }], [{ name: '李建国', birth: '198503' }], [{}]])(
-    'takes %j as not read',
-    (data) => {
-      expect(readingOf(data)).toBeUndefined();
-    },
-  );
+  it.each([
+    [
+      { name: '李建国', number: '320502198503120014' },
+      { name: '李建国', number: '320502198503120014' },
+    ],
+    [{ name: '李建国', birth: '' }, { name: '李建国' }],
+    [{}, {}],
+  ])('takes %j, without a birth, as a reading without a birthday', (data, reading) => {
+    expect(readingOf(data)).toEqual(reading);
+  });
+
+  it('takes a birth cut short as not read', () => {
+    expect(readingOf({ name: '李建国', birth: '198503' })).toBeUndefined();
+  });
 });

@@ -15,19 +15,20 @@ export function idCardPhotos(idcardurl: string): {
 }
 
 /**
- * The reading of an OCR answer's `data`, its eight-digit birth as "yyyy-MM-dd"; nothing when the
- * birth has fewer than eight characters (the card was not read).
+ * The reading of an OCR answer's `data`, its eight-digit birth as "yyyy-MM-dd". A reading without
+ * a birth is still a reading, without a birthday; a birth cut short (fewer than eight characters)
+ * means the card was not read: nothing.
  */
 export function readingOf(data: ProfileRecord): IdCardReading | undefined {
   const birth = recordText(data, 'birth');
-  if (birth.length < 8) return undefined;
+  if (birth !== '' && birth.length < 8) return undefined;
   const text = (key: string) =>
     data[key] === undefined || data[key] === null ? undefined : recordText(data, key);
   return {
     name: text('name'),
     sex: text('sex'),
     ethnicity: text('ethnicity'),
-    birthday: `${birth.slice(0, 4)}-${birth.slice(4, 6)}-${birth.slice(6, 8)}`,
+    birthday: birth === '' ? undefined : `${birth.slice(0, 4)}-${birth.slice(4, 6)}-${birth.slice(6, 8)}`,
     number: text('number'),
   };
 }

@@ -5,12 +5,12 @@ import type { NavigateToOptions } from '@/framework/application/open_page';
 import { setLogSink } from '@/platform/log/logger';
 import type { Router } from '@/platform/router/router';
 import type { ViewContext } from '@/platform/router/view_context';
-import { resetApplication } from '@/test/application';
-import { controlHeaders, logIn, type RunningBackoffice, startBackoffice } from '@/test/backoffice';
-import { BaseService } from '../base_service';
-import { Global } from '../global';
-import { UIService } from '../ui_service';
-import type { UserInfo } from '../user_info';
+import { BaseService } from '@/view/common/base/base_service';
+import { Global } from '@/view/common/base/global';
+import { UIService } from '@/view/common/base/ui_service';
+import type { UserInfo } from '@/view/common/base/user_info';
+import { resetApplication } from './application';
+import { controlHeaders, logIn, type RunningBackoffice, startBackoffice } from './backoffice';
 
 export interface Navigation {
   readonly context: ViewContext;

@@ -1,0 +1,49 @@
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RowWindow, rowWindow, sameWindow } from './windowed_rows';
+
+// How close to the end a scroll counts as having reached it.
+const END_SLACK = 2;
+
+export interface RowWindowView {
+  /** The rows to draw; the others are space. */
+  readonly rows: RowWindow;
+  /** The list is scrolled off its top. */
+  readonly scrolled: boolean;
+  /** Follows a scroll; true when it reached the end of the list. */
+  readonly onScroll: () => boolean;
+}
+
+/** Which of `count` rows of `rowHeight` a scroll view shows, measured at each scroll and new count. */
+export function useRowWindow(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  count: number,
+  rowHeight: number,
+): RowWindowView {
+  const countRef = useRef(count);
+  countRef.current = count;
+  const [scrolled, setScrolled] = useState(false);
+  const [rows, setRows] = useState<RowWindow>({ start: 0, end: 0 });
+
+  const measure = useCallback(() => {
+    const view = scrollRef.current;
+    if (!view) return;
+    // Before its first layout the list is taken to be as high as the screen.
+    const height = view.clientHeight || globalThis.innerHeight;
+    const next = rowWindow(countRef.current, rowHeight, view.scrollTop, height);
+    setRows((previous) => (sameWindow(previous, next) ? previous : next));
+    setScrolled(view.scrollTop > 0);
+  }, [scrollRef, rowHeight]);
+
+  // New rows change what is on screen without a scroll.
+  useEffect(() => {
+    if (count >= 0) measure();
+  }, [measure, count]);
+
+  const onScroll = useCallback(() => {
+    measure();
+    const view = scrollRef.current;
+    return view !== null && view.scrollTop + view.clientHeight >= view.scrollHeight - END_SLACK;
+  }, [scrollRef, measure]);
+
+  return { rows, scrolled, onScroll };
+}
