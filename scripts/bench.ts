@@ -525,31 +525,51 @@ async function measureLogin(browser: Browser, baseUrl: string): Promise<void> {
 // --- every page an agent reaches ---
 
 const PAGE_RUNS = 3;
+/** The course the walk's agent has studied a minute of, so that the exam opens. */
+const STUDIED_COURSE = 'C101';
 /** After the push, what the page still draws in its first moments counts too. */
 const PAGE_SETTLE_MS = 300;
 const BEFORE_MARK = 'data-bench-before';
 /** How long before the pointer event's time stamp the task that handles it may begin. */
 const TAP_TASK_LEAD_MS = 5;
 
-/** Marks the page on top before the tap, so that only a layer the tap brought counts as drawn. */
-const MARK_TOP = `(() => {
-  for (const layer of document.querySelectorAll('[${BEFORE_MARK}]')) layer.removeAttribute('${BEFORE_MARK}');
-  const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
-  layers[layers.length - 1]?.setAttribute('${BEFORE_MARK}', '');
-})()`;
-
-/** The frame in which a new top layer shows the text. */
-function pageDrawn(text: string): string {
+/**
+ * Marks the page on top before the tap, so that only a layer the tap brought counts as drawn, and
+ * watches every frame from then on, in the page, so that no call of the bench's runs while the
+ * page is pushed: the frame in which a new top layer shows the text (and the element, where one
+ * is named), then the frame in which no layer moves any more.
+ */
+function watchVisit(visit: PageVisit): string {
   return `(() => {
-    const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
-    const top = layers[layers.length - 1];
-    return top && !top.hasAttribute('${BEFORE_MARK}') && top.textContent.includes(${JSON.stringify(text)})
-      ? performance.now()
-      : false;
+    for (const layer of document.querySelectorAll('[${BEFORE_MARK}]')) layer.removeAttribute('${BEFORE_MARK}');
+    const topLayer = () => {
+      const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
+      return layers[layers.length - 1];
+    };
+    topLayer()?.setAttribute('${BEFORE_MARK}', '');
+    const text = ${JSON.stringify(visit.painted)};
+    const element = ${JSON.stringify(visit.paintedElement ?? null)};
+    const started = performance.now();
+    window.__benchVisit = new Promise((resolve, reject) => {
+      let drawn;
+      const frame = () => {
+        const now = performance.now();
+        if (drawn === undefined) {
+          const top = topLayer();
+          if (top && !top.hasAttribute('${BEFORE_MARK}') && top.textContent.includes(text) && (element === null || top.querySelector(element))) drawn = now;
+        }
+        if (drawn !== undefined && !document.querySelector('[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]')) {
+          resolve({ drawn, settled: now });
+        } else if (now - started > ${PAINT_WAIT_MS}) {
+          reject(new Error('not drawn within ${PAINT_WAIT_MS} ms'));
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
   })()`;
 }
 
-const STACK_SETTLED = `(() => !document.querySelector('[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]') && performance.now())()`;
+const STACK_SETTLED = `(() => !document.querySelector('[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]'))()`;
 
 interface PageRun {
   drawn: number;
@@ -558,18 +578,16 @@ interface PageRun {
 }
 
 async function visitOnce(page: Page, visit: PageVisit): Promise<PageRun> {
-  await page.evaluate(MARK_TOP);
+  await page.evaluate(watchVisit(visit));
   await visit.open(page);
-  const drawnAt = (await (
-    await page.waitForFunction(pageDrawn(visit.painted), undefined, { timeout: PAINT_WAIT_MS })
-  ).jsonValue()) as number;
-  const settledAt = (await (
-    await page.waitForFunction(STACK_SETTLED, undefined, { timeout: PAINT_WAIT_MS })
-  ).jsonValue()) as number;
+  const { drawn: drawnAt, settled: settledAt } = (await page.evaluate('window.__benchVisit')) as {
+    drawn: number;
+    settled: number;
+  };
   await page.waitForTimeout(PAGE_SETTLE_MS);
   const probe = await readProbe(page);
   const tapAt = probe.taps.filter((time) => time <= drawnAt).at(-1) ?? drawnAt;
-  const until = Math.max(drawnAt, settledAt) + PAGE_SETTLE_MS;
+  const until = settledAt + PAGE_SETTLE_MS;
   // The tap's own task starts with it; a task that began before it is the bench's locator at work.
   const tasks = probe.longTasks.filter(
     (task) => task.start >= tapAt - TAP_TASK_LEAD_MS && task.start <= until,
@@ -639,10 +657,31 @@ function walkStarts(baseUrl: string, harnessUrl: string): WalkStart[] {
   ];
 }
 
+/** The exam opens only after some study: a minute of the first course, reported as its page would. */
+async function studyOneMinute(token: string): Promise<void> {
+  const post = async (path: string, body: Record<string, string>) => {
+    const response = await fetch(
+      `${process.env.E2E_BACKOFFICE_URL}/api/app-web/wxAuth/examStudyOnLineController/${path}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ token, ...body }),
+      },
+    );
+    const envelope = (await response.json()) as { flag?: boolean; data?: { id?: string } };
+    if (envelope.flag !== true) throw new Error(`${path}: ${response.status} ${JSON.stringify(envelope)}`);
+    return envelope;
+  };
+  const record = await post('getCourseHoursId', { id: STUDIED_COURSE });
+  await post('redisRecordStudyTime', { id: String(record.data?.id ?? ''), time: '1' });
+}
+
 async function walkOnce(browser: Browser, start: WalkStart, figures: PageFigures): Promise<void> {
   const { context, page } = await openPage(browser);
   try {
-    await seedUserRecord(page, await logInUser({ userId: '1001', clone: start.clone }));
+    const user = await logInUser({ userId: '1001', clone: start.clone });
+    if (start.clone) await studyOneMinute(user.token);
+    await seedUserRecord(page, user);
     await page.goto(start.url);
     await start.ready(page);
     await page.waitForFunction(STACK_SETTLED, undefined, { timeout: PAINT_WAIT_MS });
@@ -655,8 +694,16 @@ async function walkOnce(browser: Browser, start: WalkStart, figures: PageFigures
   }
 }
 
-function describeRuns(runs: readonly PageRun[]): string {
-  return `runs: ${runs.map((run) => `${ms(run.drawn)} / ${run.count} long, longest ${ms(run.longest)}`).join('; ')}`;
+/** A text padded to a width of terminal columns, a Chinese character taking two. */
+function padded(text: string, width: number, end: 'start' | 'end' = 'end'): string {
+  const columns = [...text].reduce((sum, char) => sum + (/[\u3000-\uffff]/.test(char) ? 2 : 1), 0);
+  const fill = ' '.repeat(Math.max(0, width - columns));
+  return end === 'end' ? text + fill : fill + text;
+}
+
+function pageTableRow(cells: readonly string[]): string {
+  const [name, ...figures] = cells;
+  return `  ${padded(name, 26)}${figures.map((cell, index) => padded(cell, index === figures.length - 1 ? 0 : 11, 'start')).join('')}`;
 }
 
 async function measurePages(browser: Browser, baseUrl: string, harnessUrl: string): Promise<void> {
@@ -664,32 +711,49 @@ async function measurePages(browser: Browser, baseUrl: string, harnessUrl: strin
   for (let run = 0; run < PAGE_RUNS; run++) {
     for (const start of walkStarts(baseUrl, harnessUrl)) await walkOnce(browser, start, figures);
   }
+  console.log(
+    `pages: tap to data drawn and the longest task from the tap until ${PAGE_SETTLE_MS} ms after the push settled, ` +
+      `median of ${PAGE_RUNS} runs, ${CPU_SLOWDOWN}x slower CPU; budget ${BUDGET.pageDataMs} ms, no task over ${BUDGET.longTaskMs} ms`,
+  );
+  console.log(
+    pageTableRow([
+      'page',
+      'drawn',
+      'x bare',
+      'longest',
+      'long tasks',
+      '  verdict   drawn / longest of each run',
+    ]),
+  );
   const bare = figures.get(BARE_PAGE.name);
-  figures.delete(BARE_PAGE.name);
   const bareDrawn = bare && bare.runs.length > 0 ? median(bare.runs.map((run) => run.drawn)) : undefined;
-  console.log(
-    `pages: tap to data drawn and the longest task until the push settled, median of ${PAGE_RUNS} runs, ${CPU_SLOWDOWN}x slower CPU`,
-  );
-  console.log(
-    bare && bareDrawn !== undefined
-      ? `      reference, a bare page pushed: drawn in ${ms(bareDrawn)}, longest task ${ms(median(bare.runs.map((run) => run.longest)))}; ${describeRuns(bare.runs)}`
-      : `      reference, a bare page pushed: not measured (${bare?.failure ?? 'not reached'})`,
-  );
+  const failures: string[] = [];
   for (const [name, { runs, failure }] of figures) {
     const complete = runs.length >= PAGE_RUNS && failure === undefined;
-    const drawn = complete ? median(runs.map((run) => run.drawn)) : Number.POSITIVE_INFINITY;
-    const longest = complete ? median(runs.map((run) => run.longest)) : Number.POSITIVE_INFINITY;
-    const ratio = bareDrawn ? ` (${(drawn / bareDrawn).toFixed(1)}x the bare page)` : '';
-    report(
-      `page ${name}`,
-      drawn <= BUDGET.pageDataMs && longest <= BUDGET.longTaskMs,
-      complete
-        ? `drawn in ${ms(drawn)}${ratio}, longest task ${longest === 0 ? 'none' : ms(longest)}`
-        : `not measured: ${failure ?? `${runs.length} of ${PAGE_RUNS} runs reached it`}`,
-      `${BUDGET.pageDataMs} ms, no task over ${BUDGET.longTaskMs} ms`,
-      complete ? [describeRuns(runs)] : [],
+    const reference = name === BARE_PAGE.name;
+    if (!complete) {
+      if (!reference) verdicts.push(false);
+      failures.push(`${name}: ${failure ?? `${runs.length} of ${PAGE_RUNS} runs reached it`}`);
+      console.log(pageTableRow([name, '-', '-', '-', '-', '  FAIL      not measured']));
+      continue;
+    }
+    const drawn = median(runs.map((run) => run.drawn));
+    const longest = median(runs.map((run) => run.longest));
+    const pass = drawn <= BUDGET.pageDataMs && longest <= BUDGET.longTaskMs;
+    if (!reference) verdicts.push(pass);
+    const each = runs.map((run) => `${Math.round(run.drawn)}/${Math.round(run.longest)}`).join(' ');
+    console.log(
+      pageTableRow([
+        name,
+        ms(drawn),
+        bareDrawn ? `${(drawn / bareDrawn).toFixed(1)}x` : '-',
+        longest === 0 ? 'none' : ms(longest),
+        String(median(runs.map((run) => run.count))),
+        `  ${reference ? 'reference' : pass ? 'PASS     ' : 'FAIL     '} ${each}`,
+      ]),
     );
   }
+  for (const line of failures) console.log(`      not measured: ${line}`);
 }
 
 // --- memory after pushing and popping pages ---
@@ -821,7 +885,7 @@ async function longTasksSince(page: Page, since: number): Promise<number[]> {
 }
 
 async function measurePolicyList(browser: Browser, harnessUrl: string): Promise<void> {
-  const name = `long tasks scrolling 1,000 policies and switching tabs, ${CPU_SLOWDOWN}x slower CPU`;
+  const name = `long tasks paging to 1,000 policies, scrolling them and switching tabs, ${CPU_SLOWDOWN}x slower CPU`;
   const { context, page } = await openPage(browser);
   try {
     await seedUserRecord(page, await logInUser());
@@ -864,7 +928,7 @@ async function measurePolicyList(browser: Browser, harnessUrl: string): Promise<
     }
     const switching = await longTasksSince(page, switchFrom);
 
-    const longest = Math.max(0, ...scrolling, ...switching);
+    const longest = Math.max(0, ...paging, ...scrolling, ...switching);
     const describe = (tasks: number[]) =>
       tasks.length === 0 ? 'no long task' : `${tasks.length} long tasks, longest ${ms(Math.max(...tasks))}`;
     report(

@@ -10,6 +10,8 @@ export interface PageVisit {
   readonly open: (page: Page) => Promise<void>;
   /** A text of the page's data, on the page's own layer. */
   readonly painted: string;
+  /** An element of the data that shows without a text of its own (a drawn document page), as a selector. */
+  readonly paintedElement?: string;
   /** The control that leaves the page, "返回" unless named. */
   readonly close?: string;
   /** A tab is switched to, not pushed, and has nothing to return from. */
@@ -62,7 +64,14 @@ const qualificationPages: readonly PageVisit[] = [
     name: '课程学习',
     open: button('课程学习'),
     painted: '保险法基础',
-    next: [{ name: '课程详情 (PDF)', open: button('保险法基础'), painted: '学习时长' }],
+    next: [
+      {
+        name: '课程详情 (PDF)',
+        open: button('保险法基础'),
+        painted: '学习时长',
+        paintedElement: 'canvas[data-drawn]',
+      },
+    ],
   },
   {
     name: '考试须知',

@@ -117,11 +117,20 @@ interface PageLayerProps {
   onLeave: (context: ViewContext) => void;
 }
 
-/** The end of the layer's running animations, where the browser lets us watch them. */
+/**
+ * The end of the layer's running animations, where the browser lets us watch them. Asking for
+ * them computes the layer's style, so they are asked for in the frame that draws the layer, not
+ * in the commit that inserted it: the commit and the first frame stay two tasks.
+ */
 function animationEnd(element: HTMLElement | null): Promise<unknown> | undefined {
-  const animations = element?.getAnimations?.() ?? [];
-  if (animations.length === 0) return undefined;
-  return Promise.all(animations.map((animation) => animation.finished));
+  if (!element?.getAnimations || typeof requestAnimationFrame !== 'function') return undefined;
+  return new Promise<Animation[]>((resolve) =>
+    requestAnimationFrame(() => resolve(element.getAnimations())),
+  ).then((animations) => {
+    // No animation to wait for: the transition counts its duration from this frame.
+    if (animations.length === 0) throw new Error('no animation');
+    return Promise.all(animations.map((animation) => animation.finished));
+  });
 }
 
 const PageLayer = memo(function PageLayer({ page, isTop, covered, onDrawn, onLeave }: PageLayerProps) {
@@ -134,8 +143,18 @@ const PageLayer = memo(function PageLayer({ page, isTop, covered, onDrawn, onLea
 
   useLayoutEffect(() => {
     const element = layer.current;
-    // A page that focused one of its own fields keeps that focus.
-    if (isTop && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    if (!isTop || !element) return;
+    // A page that focused one of its own fields keeps that focus. Focusing asks for the layer's
+    // style too, so it waits for the frame that draws the layer.
+    const focus = () => {
+      if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    };
+    if (typeof requestAnimationFrame !== 'function') {
+      focus();
+      return;
+    }
+    const frame = requestAnimationFrame(focus);
+    return () => cancelAnimationFrame(frame);
   }, [isTop]);
 
   return (

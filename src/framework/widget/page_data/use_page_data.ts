@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { type ToastEntry, UIService } from '@/view/common/base/ui_service';
 import { AnswerShapeError } from './load_failure';
@@ -73,7 +73,9 @@ export function usePageData<T>(
     const shownToast = toast.current;
     try {
       const data = await loadRef.current(context);
-      if (isCurrent()) setState({ status: 'ready', data, error: undefined });
+      // The page drawn with its data is built in slices between frames, as a pushed page is,
+      // instead of in one long task while the page still slides in.
+      if (isCurrent()) startTransition(() => setState({ status: 'ready', data, error: undefined }));
     } catch (error) {
       if (!isCurrent()) return;
       if (failureToast && error instanceof AnswerShapeError) UIService.showFailToast(context, error.message);

@@ -88,10 +88,14 @@ function PdfPage({ page, scroller }: { page: PDFPageProxy; scroller: RefObject<H
       target.width = Math.floor(viewport.width);
       target.height = Math.floor(viewport.height);
       task = page.render({ canvas: target, viewport });
-      task.promise.catch((error: unknown) => {
-        if (error instanceof Error && error.name === 'RenderingCancelledException') return;
-        logger.error(`pdf: page ${page.pageNumber} cannot be drawn (${String(error)})`);
-      });
+      task.promise
+        .then(() => {
+          target.dataset.drawn = '';
+        })
+        .catch((error: unknown) => {
+          if (error instanceof Error && error.name === 'RenderingCancelledException') return;
+          logger.error(`pdf: page ${page.pageNumber} cannot be drawn (${String(error)})`);
+        });
     };
     const observer = new IntersectionObserver(
       (entries) => {
