@@ -190,10 +190,12 @@ test('a course document fills the screen below the clock, and a failed download 
   await page.screenshot({ path: testInfo.outputPath('document.png') });
 
   await page.getByRole('button', { name: '返回' }).tap();
-  await planFault({
-    path: '/pelm-file/course/broker-rules.pdf',
-    reply: { status: 404, contentType: 'text/html', body: '<h1>Not Found</h1>' },
-  });
+  // Failed in this page only: the back-office's faults are shared by the tests that run beside it.
+  await page.route(
+    /\/pelm-file\/course\/broker-rules\.pdf/,
+    (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not Found</h1>' }),
+    { times: 1 },
+  );
   await page.getByRole('button', { name: '保险经纪监管规定' }).tap();
   await expect(page.getByText('文档加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).tap();

@@ -27,6 +27,22 @@ afterEach(() => {
   if (typeof document !== 'undefined') cleanup();
 });
 
+// React's act warning means a test looked at the screen before an update had settled, or left
+// one to land after it ended: the test that saw it fails.
+let actWarnings: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [message, component] = args;
+  if (typeof message === 'string' && message.includes('not wrapped in act('))
+    actWarnings.push(message.replace('%s', String(component)).split('\n')[0]);
+  printError(...args);
+};
+afterEach(() => {
+  const seen = actWarnings;
+  actWarnings = [];
+  if (seen.length > 0) throw new Error(`An update landed outside act: ${seen[0]}`);
+});
+
 // The app's log lines are kept per test and printed only for a test that fails, so that a passing
 // run stays quiet; lines of a file's own set-up are dropped. A test that reads the lines sets a
 // sink of its own.

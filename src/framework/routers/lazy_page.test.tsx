@@ -13,7 +13,7 @@ function NewsPage({ id }: { id: string }) {
 const chunkError = () => new TypeError('Failed to fetch dynamically imported module');
 
 async function openNews(load: () => Promise<ComponentType<{ id: string }>>) {
-  const Page = lazyPage(load);
+  const Page = lazyPage(load, (page) => page);
   const { router } = renderOnStack(<h1>首页</h1>, {
     routes: { 'news/:id': (_context, params) => createElement(Page, { id: params.id[0] }) },
   });

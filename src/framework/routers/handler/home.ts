@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { lazyPage } from '@/framework/routers/lazy_page';
 import type { RouteHandler } from '@/platform/router/router';
 
-const loadIndexPage = () => import('@/view/home/index/index_page').then((page) => page.IndexPage);
+const importIndexPage = () => import('@/view/home/index/index_page');
 
-const IndexPage = lazyPage(loadIndexPage);
+const IndexPage = lazyPage(importIndexPage, (page) => page.IndexPage);
 
 export const indexHandler: RouteHandler = () => createElement(IndexPage);
 
@@ -13,5 +13,5 @@ export const indexHandler: RouteHandler = () => createElement(IndexPage);
  * while it animates. A load that fails here is made again, and reported, when the page is shown.
  */
 export function preloadIndexPage(): void {
-  loadIndexPage().catch(() => undefined);
+  importIndexPage().catch(() => undefined);
 }

@@ -3,64 +3,84 @@ import { lazyPage } from '@/framework/routers/lazy_page';
 import { firstParam, firstQueryParam } from '@/framework/routers/route_params';
 import type { RouteHandler } from '@/platform/router/router';
 
-const LoginPage = lazyPage(() => import('@/view/me/login/login_page').then((page) => page.LoginPage));
-
-const RegisterPage = lazyPage(() =>
-  import('@/view/me/register/register_page').then((page) => page.RegisterPage),
+const LoginPage = lazyPage(
+  () => import('@/view/me/login/login_page'),
+  (page) => page.LoginPage,
 );
 
-const IndexPage = lazyPage(() => import('@/view/me/index/index_page').then((page) => page.IndexPage));
-
-const PolicyIndexPage = lazyPage(() =>
-  import('@/view/me/policy/list/policy_index_page').then((page) => page.PolicyIndexPage),
+const RegisterPage = lazyPage(
+  () => import('@/view/me/register/register_page'),
+  (page) => page.RegisterPage,
 );
 
-const PerformancePage = lazyPage(() =>
-  import('@/view/me/performance/index/performance_page').then((page) => page.PerformancePage),
+const IndexPage = lazyPage(
+  () => import('@/view/me/index/index_page'),
+  (page) => page.IndexPage,
 );
 
-const PerformanceMonthPage = lazyPage(() =>
-  import('@/view/me/performance/month/performance_month_page').then((page) => page.PerformanceMonthPage),
+const PolicyIndexPage = lazyPage(
+  () => import('@/view/me/policy/list/policy_index_page'),
+  (page) => page.PolicyIndexPage,
 );
 
-const UserInfoIndexPage = lazyPage(() =>
-  import('@/view/me/userInfo/index/index_page').then((page) => page.UserInfoIndexPage),
+const PerformancePage = lazyPage(
+  () => import('@/view/me/performance/index/performance_page'),
+  (page) => page.PerformancePage,
 );
 
-const UserInfoIdCardPage = lazyPage(() =>
-  import('@/view/me/userInfo/idCard/index_page').then((page) => page.UserInfoIdCardPage),
+const PerformanceMonthPage = lazyPage(
+  () => import('@/view/me/performance/month/performance_month_page'),
+  (page) => page.PerformanceMonthPage,
 );
 
-const UserInfoAvatarPage = lazyPage(() =>
-  import('@/view/me/userInfo/avatar/index_page').then((page) => page.UserInfoAvatarPage),
+const UserInfoIndexPage = lazyPage(
+  () => import('@/view/me/userInfo/index/index_page'),
+  (page) => page.UserInfoIndexPage,
 );
 
-const UserInfoEducationPage = lazyPage(() =>
-  import('@/view/me/userInfo/education/index_page').then((page) => page.UserInfoEducationPage),
+const UserInfoIdCardPage = lazyPage(
+  () => import('@/view/me/userInfo/idCard/index_page'),
+  (page) => page.UserInfoIdCardPage,
 );
 
-const UserInfoExperienceJobPage = lazyPage(() =>
-  import('@/view/me/userInfo/experience/job/index_page').then((page) => page.UserInfoExperienceJobPage),
+const UserInfoAvatarPage = lazyPage(
+  () => import('@/view/me/userInfo/avatar/index_page'),
+  (page) => page.UserInfoAvatarPage,
 );
 
-const UserInfoExperienceEducationPage = lazyPage(() =>
-  import('@/view/me/userInfo/experience/education/index_page').then(
-    (page) => page.UserInfoExperienceEducationPage,
-  ),
+const UserInfoEducationPage = lazyPage(
+  () => import('@/view/me/userInfo/education/index_page'),
+  (page) => page.UserInfoEducationPage,
 );
 
-const UserInfoExperienceTrainPage = lazyPage(() =>
-  import('@/view/me/userInfo/experience/train/index_page').then((page) => page.UserInfoExperienceTrainPage),
+const UserInfoExperienceJobPage = lazyPage(
+  () => import('@/view/me/userInfo/experience/job/index_page'),
+  (page) => page.UserInfoExperienceJobPage,
 );
 
-const AboutUsPage = lazyPage(() => import('@/view/me/aboutUs/aboutUs').then((page) => page.AboutUsPage));
-
-const BankcardIndexPage = lazyPage(() =>
-  import('@/view/me/bank/index/index_page').then((page) => page.BankcardIndexPage),
+const UserInfoExperienceEducationPage = lazyPage(
+  () => import('@/view/me/userInfo/experience/education/index_page'),
+  (page) => page.UserInfoExperienceEducationPage,
 );
 
-const BankcardAddPage = lazyPage(() =>
-  import('@/view/me/bank/add/index_page').then((page) => page.BankcardAddPage),
+const UserInfoExperienceTrainPage = lazyPage(
+  () => import('@/view/me/userInfo/experience/train/index_page'),
+  (page) => page.UserInfoExperienceTrainPage,
+);
+
+const AboutUsPage = lazyPage(
+  () => import('@/view/me/aboutUs/aboutUs'),
+  (page) => page.AboutUsPage,
+);
+
+const BankcardIndexPage = lazyPage(
+  () => import('@/view/me/bank/index/index_page'),
+  (page) => page.BankcardIndexPage,
+);
+
+const BankcardAddPage = lazyPage(
+  () => import('@/view/me/bank/add/index_page'),
+  (page) => page.BankcardAddPage,
 );
 
 /** For "/login" and "/gasLogin" alike. */

@@ -3,28 +3,34 @@ import { lazyPage } from '@/framework/routers/lazy_page';
 import { decodedParam, firstParam } from '@/framework/routers/route_params';
 import type { RouteHandler } from '@/platform/router/router';
 
-const ProductListPage = lazyPage(() =>
-  import('@/view/product/list/list_page').then((page) => page.ProductListPage),
+const ProductListPage = lazyPage(
+  () => import('@/view/product/list/list_page'),
+  (page) => page.ProductListPage,
 );
 
-const ProductDetailPage = lazyPage(() =>
-  import('@/view/product/detail/detail_page').then((page) => page.ProductDetailPage),
+const ProductDetailPage = lazyPage(
+  () => import('@/view/product/detail/detail_page'),
+  (page) => page.ProductDetailPage,
 );
 
-const ProductOrderSuccessPage = lazyPage(() =>
-  import('@/view/product/order/success/success_page').then((page) => page.ProductOrderSuccessPage),
+const ProductOrderSuccessPage = lazyPage(
+  () => import('@/view/product/order/success/success_page'),
+  (page) => page.ProductOrderSuccessPage,
 );
 
-const ProductOrderFailPage = lazyPage(() =>
-  import('@/view/product/order/fail/fail_page').then((page) => page.ProductOrderFailPage),
+const ProductOrderFailPage = lazyPage(
+  () => import('@/view/product/order/fail/fail_page'),
+  (page) => page.ProductOrderFailPage,
 );
 
-const ProductOrderCompletePage = lazyPage(() =>
-  import('@/view/product/order/complete/complete_page').then((page) => page.ProductOrderCompletePage),
+const ProductOrderCompletePage = lazyPage(
+  () => import('@/view/product/order/complete/complete_page'),
+  (page) => page.ProductOrderCompletePage,
 );
 
-const PolicyDetailPage = lazyPage(() =>
-  import('@/view/product/order/detail/detail_page').then((page) => page.PolicyDetailPage),
+const PolicyDetailPage = lazyPage(
+  () => import('@/view/product/order/detail/detail_page'),
+  (page) => page.PolicyDetailPage,
 );
 
 export const productListHandler: RouteHandler = () => createElement(ProductListPage);

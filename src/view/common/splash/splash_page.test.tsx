@@ -198,7 +198,21 @@ describe('SplashPage', () => {
     expect(mocks.load).not.toHaveBeenCalled();
   });
 
-  it('with biometric login on waits for the check: "跳过" does nothing until it has passed', async () => {
+  it('takes a "跳过" tapped while the preferences still load as soon as they have', async () => {
+    resetApplication();
+    vi.spyOn(SplashService.prototype, 'getSplash').mockReturnValue(new Promise(() => {}));
+    const { router } = renderOnStack(<SplashPage />, {
+      routes: { '/index': <h1>首页</h1> },
+      asApplicationRouter: true,
+    });
+    fireEvent.click(skip());
+    await advance(0);
+    await advance(250);
+    expect(livePaths(router)).toEqual(['/index:shown']);
+    expect(hooks).toEqual(['initTrack', 'initJPush', 'initBugly', 'initSWITCH']);
+  });
+
+  it('with biometric login on waits for the check: a "跳过" tapped meanwhile leads home once it has passed', async () => {
     let answer: (recognized: boolean) => void = () => {};
     BioUtil.auth = {
       getAvailableBiometrics: async () => ['fingerprint'],
@@ -212,7 +226,6 @@ describe('SplashPage', () => {
 
     await act(async () => answer(true));
     expect(hooks).toEqual(['initTrack', 'initJPush', 'initBugly', 'initSWITCH']);
-    await advance(2000);
     await advance(250);
     expect(livePaths(router)).toEqual(['/index:shown']);
     expect(relogins).toEqual([]);

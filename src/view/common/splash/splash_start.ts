@@ -33,6 +33,8 @@ export interface SplashView {
  */
 export class SplashStart {
   private gate: Gate = 'waiting';
+  // A "跳过" tapped while the gate is shut, taken as soon as it opens.
+  private skipAsked = false;
   private gone = false;
   private started = false;
   private closed = false;
@@ -61,7 +63,11 @@ export class SplashStart {
 
   /** Home, alone on the stack, once the gate is open; at most once. */
   readonly go = (): void => {
-    if (this.gate === 'waiting' || this.gone) return;
+    if (this.gate === 'waiting') {
+      this.skipAsked = true;
+      return;
+    }
+    if (this.gone) return;
     this.gone = true;
     clearInterval(this.timer);
     void Application.router?.navigateTo(this.context, '/index', { clearStack: true, transition: 'fadeIn' });
@@ -89,6 +95,7 @@ export class SplashStart {
     Application.initJPush().catch(recordError);
     Application.initBugly().catch(recordError);
     Application.initSWITCH(this.context).catch(recordError);
+    if (this.skipAsked && !this.closed) this.go();
   }
 
   private readonly endSession = (): void => {

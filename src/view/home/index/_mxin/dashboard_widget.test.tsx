@@ -91,6 +91,6 @@ describe('the sales dashboard', () => {
     });
     expect(screen.getAllByText('当天成交额：0.0').length).toBeGreaterThan(0);
     expect(Application.prefs?.getString(CONST.PREFS.dashboard)).toBe('{}');
-    release();
+    await act(async () => release());
   });
 });

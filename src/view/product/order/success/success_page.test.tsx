@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/framework/application/application';
 import { resetApplication } from '@/test/application';
@@ -40,7 +40,7 @@ describe('the payment success page', () => {
     vi.spyOn(ProductOrderService.prototype, 'getOrder').mockImplementation(answer as never);
     const navigate = vi.spyOn(Application, 'navigateTo').mockResolvedValue(null);
     renderOnStack(<ProductOrderSuccessPage orderNo="DD1" />);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(await screen.findByText('￥0')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '订单详情' }));
