@@ -161,6 +161,10 @@ function kB(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} kB`;
 }
 
+function signedKB(bytes: number): string {
+  return `${bytes >= 0 ? '+' : ''}${kB(bytes)}`;
+}
+
 const verdicts: boolean[] = [];
 
 function report(
@@ -758,8 +762,9 @@ async function measurePages(browser: Browser, baseUrl: string, harnessUrl: strin
 
 // --- memory after pushing and popping pages ---
 
-const HEAP_WARM_UP_ROUNDS = 2;
+const HEAP_WARM_UP_ROUNDS = 4;
 const HEAP_ROUNDS = 5;
+const NO_MACHINE_CODE = '--no-opt --no-maglev --no-sparkplug';
 /** Heap-snapshot node types that are the app's own objects; code, the engine's and the browser's are not. */
 const APP_OBJECT_TYPES = new Set([
   'object',
@@ -779,12 +784,16 @@ interface HeapFigure {
   used: number;
   /** What the app's objects take: the heap snapshot's objects, closures, arrays and strings. */
   appObjects: number;
+  /** Compiled code: bytecode and the optimised code of the functions that ran often. */
+  code: number;
+  /** The rest of the snapshot: the browser's objects (the DOM's among them) and the engine's. */
+  rest: number;
   nodes: number;
   listeners: number;
 }
 
-/** Sums the self sizes of the app's objects in a heap snapshot. */
-function appObjectBytes(snapshot: string): number {
+/** The self sizes in a heap snapshot, summed by the kind of node. */
+function bytesByType(snapshot: string): Map<string, number> {
   const { snapshot: head, nodes } = JSON.parse(snapshot) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
@@ -793,9 +802,10 @@ function appObjectBytes(snapshot: string): number {
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
   const types = head.meta.node_types[0];
-  let bytes = 0;
+  const bytes = new Map<string, number>();
   for (let index = 0; index < nodes.length; index += fields.length) {
-    if (APP_OBJECT_TYPES.has(types[nodes[index + typeAt]])) bytes += nodes[index + sizeAt];
+    const type = types[nodes[index + typeAt]];
+    bytes.set(type, (bytes.get(type) ?? 0) + nodes[index + sizeAt]);
   }
   return bytes;
 }
@@ -816,9 +826,14 @@ async function heapFigure(cdp: CDPSession): Promise<HeapFigure> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const byType = bytesByType(snapshot);
+  const sum = (pick: (type: string) => boolean) =>
+    [...byType].reduce((total, [type, bytes]) => (pick(type) ? total + bytes : total), 0);
   return {
     used: usedSize,
-    appObjects: appObjectBytes(snapshot),
+    appObjects: sum((type) => APP_OBJECT_TYPES.has(type)),
+    code: sum((type) => type === 'code'),
+    rest: sum((type) => type !== 'code' && !APP_OBJECT_TYPES.has(type)),
     nodes: counters.nodes,
     listeners: counters.jsEventListeners,
   };
@@ -827,18 +842,36 @@ async function heapFigure(cdp: CDPSession): Promise<HeapFigure> {
 async function pushAndPop(page: Page, visits: readonly PageVisit[], rounds: number): Promise<void> {
   for (let round = 0; round < rounds; round++) {
     for (const visit of visits) {
-      await visitOnce(page, visit);
-      await leave(page, visit);
+      try {
+        await visitOnce(page, visit);
+        await leave(page, visit);
+      } catch (error) {
+        const shown = (
+          (await topLayer(page)
+            .textContent()
+            .catch(() => '')) ?? ''
+        ).slice(0, 120);
+        throw new Error(
+          `${visit.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}; the top page shows "${shown}"`,
+        );
+      }
     }
   }
 }
 
-async function measureHeap(browser: Browser, baseUrl: string): Promise<void> {
+async function measureHeap(baseUrl: string): Promise<void> {
   const visits = ME_TAB.next ?? [];
   const pushes = HEAP_ROUNDS * visits.length;
   const name = `app heap after ${pushes} pushes and pops of the me tab's pages, after a forced collection`;
-  // Memory does not depend on the CPU's speed: the loop runs at full speed.
-  const { context, page } = await openPage(browser, 1);
+  // Memory does not depend on the CPU's speed: the loop runs at full speed. The engine compiles
+  // no machine code here, so that its heap holds what the pages keep, not the code of the
+  // functions that got hot as they ran.
+  const launch = config.use?.launchOptions ?? {};
+  const interpreted = await chromium.launch({
+    ...launch,
+    args: [...(launch.args ?? []), `--js-flags=${NO_MACHINE_CODE}`],
+  });
+  const { context, page } = await openPage(interpreted, 1);
   try {
     await seedUserRecord(page, await logInUser({ userId: '1001' }));
     await page.goto(baseUrl);
@@ -849,16 +882,16 @@ async function measureHeap(browser: Browser, baseUrl: string): Promise<void> {
     const before = await heapFigure(cdp);
     await pushAndPop(page, visits, HEAP_ROUNDS);
     const after = await heapFigure(cdp);
-    const growth = after.appObjects - before.appObjects;
+    const growth = after.used - before.used;
     report(
       name,
       growth <= BUDGET.heapGrowthBytes && after.nodes <= before.nodes && after.listeners <= before.listeners,
-      `app objects ${kB(before.appObjects)} → ${kB(after.appObjects)} (${growth >= 0 ? '+' : ''}${kB(growth)}); ` +
+      `JS heap ${kB(before.used)} → ${kB(after.used)} (${signedKB(growth)}); ` +
         `DOM nodes ${before.nodes} → ${after.nodes}, listeners ${before.listeners} → ${after.listeners}`,
       `at most +${kB(BUDGET.heapGrowthBytes)}, no DOM node or listener kept`,
       [
         `after a warm-up of ${HEAP_WARM_UP_ROUNDS * visits.length} pushes: ${visits.map((visit) => visit.name).join(', ')}`,
-        `engine heap in use ${kB(before.used)} → ${kB(after.used)}: the difference is code compiled for the pages as they ran`,
+        `in the heap snapshot: the app's objects ${signedKB(after.appObjects - before.appObjects)}, bytecode ${signedKB(after.code - before.code)}, the browser's and the engine's objects ${signedKB(after.rest - before.rest)}`,
       ],
     );
   } catch (error) {
@@ -870,6 +903,7 @@ async function measureHeap(browser: Browser, baseUrl: string): Promise<void> {
     );
   } finally {
     await context.close();
+    await interpreted.close();
   }
 }
 
@@ -955,7 +989,7 @@ const MEASURES = {
   filter: (browser: Browser) => measureFilter(browser, process.env.E2E_HARNESS_URL!),
   login: (browser: Browser) => measureLogin(browser, process.env.E2E_BASE_URL!),
   policies: (browser: Browser) => measurePolicyList(browser, process.env.E2E_HARNESS_URL!),
-  heap: (browser: Browser) => measureHeap(browser, process.env.E2E_BASE_URL!),
+  heap: () => measureHeap(process.env.E2E_BASE_URL!),
   pages: (browser: Browser) => measurePages(browser, process.env.E2E_BASE_URL!, process.env.E2E_HARNESS_URL!),
 } as const;
 

@@ -99,7 +99,6 @@ const qualificationPages: readonly PageVisit[] = [
   { name: '执业证照', open: button('执业证照'), painted: '保险经纪从业人员执业证' },
 ];
 
-/** The walk starts on the home page, after the app's start. */
 /** The me tab: the pages the push-and-pop loop of the heap measure goes through. */
 export const ME_TAB: PageVisit = {
   name: '我的 (tab)',
@@ -108,7 +107,7 @@ export const ME_TAB: PageVisit = {
   tab: true,
   next: [
     { name: '个人信息', open: button(/^头像/, false), painted: '工作经历', next: profilePages },
-    { name: '保单管理 (我的, 网页)', open: button('保单管理'), painted: '经纪人服务', close: '关闭' },
+    { name: '保单管理 (我的, 网页)', open: button(/^保单管理/), painted: '经纪人服务', close: '关闭' },
     { name: '认证中心 (pushed)', open: button('认证中心'), painted: '累计学时' },
     {
       name: '我的银行卡',
@@ -118,26 +117,13 @@ export const ME_TAB: PageVisit = {
         { name: '新增银行卡', open: button(/新增银行卡/, false), painted: '请绑定持卡人为本人的银行卡' },
       ],
     },
-    {
-      name: '我的业绩',
-      open: button('我的业绩'),
-      painted: '累计佣金收入(元)',
-      next: [
-        {
-          name: '每月业绩',
-          open: (page) =>
-            topLayer(page)
-              .getByRole('button', { name: /^\d{4}-\d{2}/ })
-              .first()
-              .tap(),
-          painted: '统计月份',
-        },
-      ],
-    },
-    { name: '关于我们', open: button(/关于我们/, false), painted: 'Antai Insurance Brokers Co., Ltd.' },
+    { name: '我的业绩 (网页)', open: button('我的业绩'), painted: '经纪人服务', close: '关闭' },
+    { name: '我的排行榜 (网页)', open: button('我的排行榜'), painted: '经纪人服务', close: '关闭' },
+    { name: '关于我们', open: button(/关于我们/, false), painted: 'Lanhe Insurance Brokers Co., Ltd.' },
   ],
 };
 
+/** The walk starts on the home page, after the app's start. */
 export const PAGE_WALK: readonly PageVisit[] = [
   {
     name: '产品列表',
@@ -185,8 +171,25 @@ export const ROUTED_WALK: readonly PageVisit[] = [
       },
     ],
   },
+  {
+    name: '我的业绩',
+    open: button('我的业绩'),
+    painted: '累计佣金收入(元)',
+    next: [
+      {
+        name: '每月业绩',
+        open: (page) =>
+          topLayer(page)
+            .getByRole('button', { name: /^\d{4}-\d{2}/ })
+            .first()
+            .tap(),
+        painted: '统计月份',
+      },
+    ],
+  },
   { name: '文章 (原生)', open: button('文章 42'), painted: '2025-12-18 10:30:00' },
   { name: '登录', open: button('登录页'), painted: '获取验证码' },
+  { name: '注册', open: button('注册页'), painted: '确认密码' },
 ];
 
 /** A page with nothing but the header, pushed in the harness: what any push costs on this machine. */
