@@ -1,19 +1,16 @@
 import {
-  GlobalWorkerOptions,
   getDocument,
   type PDFDocumentLoadingTask,
   type PDFDocumentProxy,
   type PDFPageProxy,
-  type RenderTask,
 } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { logger } from '@/platform/log/logger';
+import { drawPage, type PageDrawing } from './draw_page';
+import { DrawQueue } from './draw_queue';
+import { pdfParser } from './pdf_parser';
 import { PdfSpinner, SPINNER_SIZE } from './pdf_spinner';
 import styles from './pdf_viewer.module.css';
-
-// The parser runs in its own worker, a separate file that loads with the first document.
-GlobalWorkerOptions.workerSrc = workerUrl;
 
 export interface PdfViewerProps {
   /** The document's bytes. */
@@ -28,12 +25,14 @@ interface OpenDocument {
 
 /**
  * A PDF viewer: the pages one under another at the viewer's width, scrolled vertically. A page
- * is drawn when it comes near the visible part, so a long document opens as fast as a short one.
+ * is drawn when it comes near the visible part, so a long document opens as fast as a short one,
+ * and the pages near it are drawn one after another, the first one first.
  */
 export default function PdfViewer({ data, height }: PdfViewerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [document, setDocument] = useState<OpenDocument>();
   const [failed, setFailed] = useState(false);
+  const [queue] = useState(() => new DrawQueue());
 
   useEffect(() => {
     let task: PDFDocumentLoadingTask | undefined;
@@ -42,7 +41,7 @@ export default function PdfViewer({ data, height }: PdfViewerProps) {
     setFailed(false);
     (async () => {
       // pdf.js takes over the buffer it is given, so it gets a copy of its own.
-      task = getDocument({ data: new Uint8Array(await data.arrayBuffer()) });
+      task = getDocument({ data: new Uint8Array(await data.arrayBuffer()), worker: pdfParser() });
       if (closed) return;
       const pdf: PDFDocumentProxy = await task.promise;
       const pages = await Promise.all(
@@ -65,7 +64,9 @@ export default function PdfViewer({ data, height }: PdfViewerProps) {
       {failed ? (
         <p className={styles.message}>文档无法显示</p>
       ) : document ? (
-        document.pages.map((page) => <PdfPage key={page.pageNumber} page={page} scroller={scroller} />)
+        document.pages.map((page) => (
+          <PdfPage key={page.pageNumber} page={page} queue={queue} scroller={scroller} />
+        ))
       ) : (
         <PdfSpinner marginTop={Math.max(0, (height - SPINNER_SIZE) / 2)} />
       )}
@@ -73,44 +74,45 @@ export default function PdfViewer({ data, height }: PdfViewerProps) {
   );
 }
 
-function PdfPage({ page, scroller }: { page: PDFPageProxy; scroller: RefObject<HTMLDivElement | null> }) {
+interface PdfPageProps {
+  page: PDFPageProxy;
+  queue: DrawQueue;
+  scroller: RefObject<HTMLDivElement | null>;
+}
+
+function PdfPage({ page, queue, scroller }: PdfPageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const base = page.getViewport({ scale: 1 });
 
   useEffect(() => {
     const target = canvas.current;
     if (!target) return;
-    let task: RenderTask | undefined;
-    const draw = () => {
-      const width = target.clientWidth;
-      if (width === 0) return;
-      const viewport = page.getViewport({ scale: (width * window.devicePixelRatio) / base.width });
-      target.width = Math.floor(viewport.width);
-      target.height = Math.floor(viewport.height);
-      task = page.render({ canvas: target, viewport });
-      task.promise
-        .then(() => {
-          target.dataset.drawn = '';
-        })
-        .catch((error: unknown) => {
-          if (error instanceof Error && error.name === 'RenderingCancelledException') return;
-          logger.error(`pdf: page ${page.pageNumber} cannot be drawn (${String(error)})`);
-        });
+    let drawing: PageDrawing | undefined;
+    let turn: { drop: () => void } | undefined;
+    const draw = async () => {
+      if (target.clientWidth === 0) return;
+      drawing = drawPage(page, target);
+      try {
+        if (await drawing.done) target.dataset.drawn = '';
+      } catch (error) {
+        logger.error(`pdf: page ${page.pageNumber} cannot be drawn (${String(error)})`);
+      }
     };
     const observer = new IntersectionObserver(
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
         observer.disconnect();
-        draw();
+        turn = queue.add(draw);
       },
       { root: scroller.current, rootMargin: '100% 0px' },
     );
     observer.observe(target);
     return () => {
       observer.disconnect();
-      task?.cancel();
+      turn?.drop();
+      drawing?.cancel();
     };
-  }, [page, scroller, base.width]);
+  }, [page, queue, scroller]);
 
   return (
     <canvas

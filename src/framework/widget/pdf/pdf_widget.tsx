@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { fileStore } from '@/platform/files/index';
 import { logger } from '@/platform/log/logger';
@@ -6,10 +6,9 @@ import { BaseService } from '@/view/common/base/base_service';
 import { repairUrl, withTimestamp } from './pdf_address';
 import { createFileOfPdfUrl, type StoredPdf } from './pdf_file';
 import { PdfSpinner } from './pdf_spinner';
+import type { PdfViewerProps } from './pdf_viewer';
+import { loadPdfViewer } from './pdf_viewer_code';
 import styles from './pdf_widget.module.css';
-
-// pdf.js is large: it loads with the first document shown, never with the app.
-const PdfViewer = lazy(() => import('./pdf_viewer'));
 
 export interface PDFWidgetProps {
   /** The height available to the view; the viewer is made 40 lower. */
@@ -24,7 +23,7 @@ const VIEWER_INSET = 40;
 
 type Download =
   | { readonly state: 'loading' }
-  | { readonly state: 'ready'; readonly file: StoredPdf }
+  | { readonly state: 'ready'; readonly file: StoredPdf; readonly Viewer: ComponentType<PdfViewerProps> }
   | { readonly state: 'failed' };
 
 function loadingSpinner() {
@@ -51,18 +50,24 @@ export function PDFWidget({ height, url }: PDFWidgetProps) {
     setDownload({ state: 'loading' });
     const address = withTimestamp(repairUrl(url), Date.now());
     // A view removed meanwhile lets the file be written but draws nothing.
-    void createFileOfPdfUrl(address, {
+    const stored = createFileOfPdfUrl(address, {
       fetch: (input, init) => fetch(input, init),
       files: fileStore,
       token: () => BaseService.getToken(),
-    })
-      .catch((error: unknown) => {
-        logger.error(`pdf: the document cannot be fetched (${String(error)})`);
-        return undefined;
-      })
-      .then((file) => {
-        if (shown) setDownload(file ? { state: 'ready', file } : { state: 'failed' });
-      });
+    }).catch((error: unknown) => {
+      logger.error(`pdf: the document cannot be fetched (${String(error)})`);
+      return undefined;
+    });
+    // pdf.js is large: it loads with the first document shown, never with the app, and while the
+    // document downloads rather than after it.
+    const viewer = loadPdfViewer().catch((error: unknown) => {
+      logger.error(`pdf: the viewer cannot be loaded (${String(error)})`);
+      return undefined;
+    });
+    void Promise.all([stored, viewer]).then(([file, code]) => {
+      if (shown)
+        setDownload(file && code ? { state: 'ready', file, Viewer: code.default } : { state: 'failed' });
+    });
     return () => {
       shown = false;
     };
@@ -77,11 +82,10 @@ export function PDFWidget({ height, url }: PDFWidgetProps) {
       </div>
     );
   }
+  const { Viewer } = download;
   return (
     <div className={styles.view}>
-      <Suspense fallback={loadingSpinner()}>
-        <PdfViewer data={download.file.data} height={sized ? height - VIEWER_INSET : INITIAL_VIEWER_HEIGHT} />
-      </Suspense>
+      <Viewer data={download.file.data} height={sized ? height - VIEWER_INSET : INITIAL_VIEWER_HEIGHT} />
     </div>
   );
 }

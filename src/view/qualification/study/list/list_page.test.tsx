@@ -6,6 +6,9 @@ import { renderOnStack } from '@/test/render';
 import { ListPage } from './list_page';
 import { ListService } from './list_service';
 
+const preload = vi.hoisted(() => ({ studyPage: vi.fn() }));
+vi.mock('@/framework/routers/handler/study_page_code', () => ({ preloadStudyPage: preload.studyPage }));
+
 const kinds = [
   { fDicKey: '1', fDicValue: '法律法规' },
   { fDicKey: '2', fDicValue: '产品知识' },
@@ -29,6 +32,8 @@ describe('the course list', () => {
     expect(await screen.findByRole('button', { name: '保险法基础' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '法律法规', pressed: true })).toBeTruthy();
     expect(getCourseList.mock.calls.map(([, kind]) => kind)).toEqual(['1']);
+    // A course opens its document: the study page's code loads while the courses are read.
+    await waitFor(() => expect(preload.studyPage).toHaveBeenCalled());
 
     await userEvent.click(screen.getByRole('button', { name: '产品知识' }));
     expect(await screen.findByRole('button', { name: '燃气用户综合保险' })).toBeTruthy();

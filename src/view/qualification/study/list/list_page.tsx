@@ -2,7 +2,9 @@ import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import type { Option } from '@/framework/consts/option';
+import { preloadStudyPage } from '@/framework/routers/handler/study_page_code';
 import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
+import { usePageTimers } from '@/framework/utils/use_page_timers';
 import { Util } from '@/framework/utils/util';
 import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/header/header_title_widget';
 import { answerList } from '@/framework/widget/page_data/load_failure';
@@ -29,6 +31,7 @@ export function ListPage() {
   const [courses, setCourses] = useState<Course[]>([]);
   const courseRequest = useRef(0);
   const toasts = useLoadingToasts();
+  const timers = usePageTimers();
 
   // No kinds when `data` is absent; an answer that is no list fails the load.
   const kinds = usePageData(async (pageContext) =>
@@ -59,6 +62,12 @@ export function ListPage() {
     setSelected(first);
     void getCourseList(first);
   }, [kinds.data, getCourseList]);
+
+  // A tapped course opens the study page: its code loads once the courses show.
+  const coursesShown = courses.length > 0;
+  useEffect(() => {
+    if (coursesShown) preloadStudyPage((step) => timers.later(0, step));
+  }, [coursesShown, timers]);
 
   const choose = (kind: string) => {
     setSelected(kind);

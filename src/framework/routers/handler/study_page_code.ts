@@ -1,0 +1,17 @@
+import { preparePdfViewer } from '@/framework/widget/pdf/pdf_viewer_code';
+
+/** The course study page's module. */
+export const importStudyPage = () => import('@/view/qualification/study/detail/detail_page');
+
+/**
+ * Loads the study page's code, and the document viewer's with its parser started, while the
+ * courses are shown, so that a tapped course waits for none of them: each load starts in a task
+ * of its own that `later` runs, as starting one takes a while. A load that fails here is made
+ * again, and reported, when the page is shown.
+ */
+export function preloadStudyPage(later: (step: () => void) => void): void {
+  later(() => {
+    importStudyPage().catch(() => undefined);
+  });
+  later(preparePdfViewer);
+}
