@@ -55,13 +55,19 @@ async function download(address: string, deps: PdfFileDeps): Promise<Uint8Array<
 /**
  * Downloads the document and stores it in the documents folder under the last segment of its
  * address. Only a real PDF is stored: when the host sends anything else, or cannot be reached,
- * a copy stored earlier under that name is answered instead; with none, nothing.
+ * a copy stored earlier under that name is answered instead; with none, nothing. `downloaded`
+ * gets a document that came as soon as it came, while it is being stored.
  */
-export async function createFileOfPdfUrl(address: string, deps: PdfFileDeps): Promise<StoredPdf | undefined> {
+export async function createFileOfPdfUrl(
+  address: string,
+  deps: PdfFileDeps,
+  downloaded?: (data: Blob) => void,
+): Promise<StoredPdf | undefined> {
   const path = deps.files.pathOf('documents', pdfFileName(address));
   const bytes = await download(address, deps);
   if (bytes) {
     const data = new Blob([bytes], { type: 'application/pdf' });
+    downloaded?.(data);
     try {
       await deps.files.write(path, data);
     } catch (error) {

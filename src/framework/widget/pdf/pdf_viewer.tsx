@@ -1,16 +1,13 @@
-import {
-  getDocument,
-  type PDFDocumentLoadingTask,
-  type PDFDocumentProxy,
-  type PDFPageProxy,
-} from 'pdfjs-dist';
+import type { PDFPageProxy } from 'pdfjs-dist';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { logger } from '@/platform/log/logger';
 import { drawPage, type PageDrawing } from './draw_page';
 import { DrawQueue } from './draw_queue';
-import { pdfParser } from './pdf_parser';
+import { takePdfOpening } from './pdf_opening';
 import { PdfSpinner, SPINNER_SIZE } from './pdf_spinner';
 import styles from './pdf_viewer.module.css';
+
+export { openPdfAhead } from './pdf_opening';
 
 export interface PdfViewerProps {
   /** The document's bytes. */
@@ -35,27 +32,23 @@ export default function PdfViewer({ data, height }: PdfViewerProps) {
   const [queue] = useState(() => new DrawQueue());
 
   useEffect(() => {
-    let task: PDFDocumentLoadingTask | undefined;
     let closed = false;
     setDocument(undefined);
     setFailed(false);
-    (async () => {
-      // pdf.js takes over the buffer it is given, so it gets a copy of its own.
-      task = getDocument({ data: new Uint8Array(await data.arrayBuffer()), worker: pdfParser() });
-      if (closed) return;
-      const pdf: PDFDocumentProxy = await task.promise;
-      const pages = await Promise.all(
-        Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1)),
-      );
-      if (!closed) setDocument({ pages });
-    })().catch((error: unknown) => {
-      if (closed) return;
-      logger.error(`pdf: the document cannot be opened (${String(error)})`);
-      setFailed(true);
-    });
+    const opening = takePdfOpening(data);
+    opening.pages.then(
+      (pages) => {
+        if (!closed) setDocument({ pages });
+      },
+      (error: unknown) => {
+        if (closed) return;
+        logger.error(`pdf: the document cannot be opened (${String(error)})`);
+        setFailed(true);
+      },
+    );
     return () => {
       closed = true;
-      void task?.destroy();
+      opening.close();
     };
   }, [data]);
 
@@ -102,7 +95,7 @@ function PdfPage({ page, queue, scroller }: PdfPageProps) {
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
         observer.disconnect();
-        turn = queue.add(draw);
+        turn = queue.add(page.pageNumber, draw);
       },
       { root: scroller.current, rootMargin: '100% 0px' },
     );

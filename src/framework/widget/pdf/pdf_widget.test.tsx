@@ -17,10 +17,16 @@ vi.mock('@/platform/files/index', async () => {
   return { fileStore: files.store };
 });
 
+const ahead = vi.hoisted(() => ({ drop: vi.fn(), open: vi.fn() }));
+
 vi.mock('./pdf_viewer', () => ({
   default: ({ data, height }: { data: Blob; height: number }) => (
     <output aria-label="viewer">{`${data.size} bytes, ${height} high`}</output>
   ),
+  openPdfAhead: (data: Blob) => {
+    ahead.open(data);
+    return { drop: ahead.drop };
+  },
 }));
 
 const PDF = '%PDF-1.4\n%%EOF\n';
@@ -93,6 +99,20 @@ describe('PDFWidget', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     await act(async () => answer(new Response(PDF)));
     expect(await screen.findByRole('status', { name: 'viewer' })).toBeTruthy();
+  });
+
+  it('has the document parsed while it is stored, and lets go of that when the view is removed', async () => {
+    ahead.open.mockClear();
+    ahead.drop.mockClear();
+    const { answer } = deferredFetch();
+    const view = renderInPage(<PDFWidget height={700} url="https://file.pelm.example.com/basics.pdf" />);
+
+    await act(async () => answer(new Response(PDF)));
+    await screen.findByRole('status', { name: 'viewer' });
+    expect(ahead.open).toHaveBeenCalledTimes(1);
+    expect((ahead.open.mock.calls[0][0] as Blob).size).toBe(PDF.length);
+    view.unmount();
+    expect(ahead.drop).toHaveBeenCalledTimes(1);
   });
 
   it('still writes the file of a view removed before the download ended', async () => {

@@ -49,19 +49,29 @@ export function PDFWidget({ height, url }: PDFWidgetProps) {
     let shown = true;
     setDownload({ state: 'loading' });
     const address = withTimestamp(repairUrl(url), Date.now());
-    // A view removed meanwhile lets the file be written but draws nothing.
-    const stored = createFileOfPdfUrl(address, {
-      fetch: (input, init) => fetch(input, init),
-      files: fileStore,
-      token: () => BaseService.getToken(),
-    }).catch((error: unknown) => {
-      logger.error(`pdf: the document cannot be fetched (${String(error)})`);
-      return undefined;
-    });
     // pdf.js is large: it loads with the first document shown, never with the app, and while the
     // document downloads rather than after it.
     const viewer = loadPdfViewer().catch((error: unknown) => {
       logger.error(`pdf: the viewer cannot be loaded (${String(error)})`);
+      return undefined;
+    });
+    // The document is parsed while it is stored; the viewer shows it once it is stored.
+    let ahead: { drop: () => void } | undefined;
+    const parseAhead = (data: Blob) =>
+      void viewer.then((code) => {
+        if (shown && code) ahead = code.openPdfAhead(data);
+      });
+    // A view removed meanwhile lets the file be written but draws nothing.
+    const stored = createFileOfPdfUrl(
+      address,
+      {
+        fetch: (input, init) => fetch(input, init),
+        files: fileStore,
+        token: () => BaseService.getToken(),
+      },
+      parseAhead,
+    ).catch((error: unknown) => {
+      logger.error(`pdf: the document cannot be fetched (${String(error)})`);
       return undefined;
     });
     void Promise.all([stored, viewer]).then(([file, code]) => {
@@ -70,6 +80,7 @@ export function PDFWidget({ height, url }: PDFWidgetProps) {
     });
     return () => {
       shown = false;
+      ahead?.drop();
     };
   }, [url, attempt]);
 

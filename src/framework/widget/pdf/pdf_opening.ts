@@ -1,0 +1,53 @@
+import { getDocument, type PDFDocumentLoadingTask, type PDFPageProxy } from 'pdfjs-dist';
+import { pdfParser } from './pdf_parser';
+
+/** A document being opened by pdf.js: its pages once parsed. */
+export interface PdfOpening {
+  readonly pages: Promise<readonly PDFPageProxy[]>;
+  close(): void;
+}
+
+function openPdf(data: Blob): PdfOpening {
+  let task: PDFDocumentLoadingTask | undefined;
+  let closed = false;
+  const pages = (async () => {
+    // pdf.js takes over the buffer it is given, so it gets a copy of its own.
+    const bytes = new Uint8Array(await data.arrayBuffer());
+    if (closed) throw new Error('the document was closed');
+    task = getDocument({ data: bytes, worker: pdfParser() });
+    const pdf = await task.promise;
+    return Promise.all(Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1)));
+  })();
+  return {
+    pages,
+    close: () => {
+      closed = true;
+      void task?.destroy();
+    },
+  };
+}
+
+const ahead = new WeakMap<Blob, PdfOpening>();
+
+/**
+ * Starts opening a document before a viewer shows it, while it is still being stored; the viewer
+ * given the same bytes takes the opening over. `drop` closes it when no viewer has.
+ */
+export function openPdfAhead(data: Blob): { drop: () => void } {
+  const opening = ahead.get(data) ?? openPdf(data);
+  ahead.set(data, opening);
+  return {
+    drop: () => {
+      if (ahead.get(data) !== opening) return;
+      ahead.delete(data);
+      opening.close();
+    },
+  };
+}
+
+/** The document's opening started ahead, taken over, or a new one; closing it is the caller's. */
+export function takePdfOpening(data: Blob): PdfOpening {
+  const opening = ahead.get(data) ?? openPdf(data);
+  ahead.delete(data);
+  return opening;
+}
