@@ -1,5 +1,15 @@
 import type { PDFPageProxy } from 'pdfjs-dist';
 
+/** A page drawn onto a canvas off the screen, for a shown canvas of a given width. */
+export interface OffscreenPage {
+  readonly page: PDFPageProxy;
+  /** The width of the shown canvas it is drawn for, in CSS pixels. */
+  readonly width: number;
+  /** The drawn canvas; none when the drawing was cancelled. Rejects when the page cannot be drawn. */
+  readonly drawn: Promise<HTMLCanvasElement | undefined>;
+  cancel(): void;
+}
+
 /** A page on its way to its canvas. */
 export interface PageDrawing {
   /** True once the page shows, false when the drawing was cancelled; rejects when the page cannot be drawn. */
@@ -13,48 +23,81 @@ function isCancellation(error: unknown): boolean {
   return error instanceof Error && error.name === 'RenderingCancelledException';
 }
 
+/** Lets the canvas go of its pixels at once, not when it is collected. */
+function release(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}
+
 /**
- * Draws a page onto a canvas of the screen at the canvas's shown width, in device pixels. pdf.js
- * draws in slices, frame after frame, here onto a canvas off the screen that is copied onto the
- * shown one in one go: every frame in which a shown canvas changes costs it a new buffer of its
- * whole size. Drawing, rasterising and copying run in tasks of their own, none long enough to
- * hold up a frame.
+ * Draws a page, in device pixels, for a shown canvas `width` CSS pixels wide, onto a canvas off
+ * the screen: pdf.js draws in slices, frame after frame, and every frame in which a shown canvas
+ * changed would cost it a new buffer of its whole size.
  */
-export function drawPage(page: PDFPageProxy, target: HTMLCanvasElement): PageDrawing {
+export function drawOffscreen(page: PDFPageProxy, width: number): OffscreenPage {
   const base = page.getViewport({ scale: 1 });
-  const viewport = page.getViewport({ scale: (target.clientWidth * window.devicePixelRatio) / base.width });
+  const viewport = page.getViewport({ scale: (width * window.devicePixelRatio) / base.width });
   const scratch = document.createElement('canvas');
   scratch.width = Math.floor(viewport.width);
   scratch.height = Math.floor(viewport.height);
   const task = page.render({ canvas: scratch, viewport });
   let cancelled = false;
-  const done = (async () => {
+  const drawn = (async () => {
     try {
       await task.promise;
       await nextTask();
-      if (cancelled) return false;
-      // Reading a pixel makes the canvas raster what it recorded, in this task rather than in the copy's.
+      if (cancelled) throw new Error('cancelled');
+      // Reading a pixel makes the canvas raster what it recorded, in this task rather than the copy's.
       scratch.getContext('2d')?.getImageData(0, 0, 1, 1);
+      return scratch;
+    } catch (error) {
+      release(scratch);
+      if (cancelled || isCancellation(error)) return undefined;
+      throw error;
+    }
+  })();
+  return {
+    page,
+    width,
+    drawn,
+    cancel: () => {
+      cancelled = true;
+      task.cancel();
+      void drawn.then(
+        (canvas) => canvas && release(canvas),
+        () => undefined,
+      );
+    },
+  };
+}
+
+/** Copies a page drawn off the screen onto the shown canvas, in one go, in a task of its own. */
+export function showPage(offscreen: OffscreenPage, target: HTMLCanvasElement): PageDrawing {
+  let cancelled = false;
+  const done = (async () => {
+    const scratch = await offscreen.drawn;
+    if (!scratch) return false;
+    try {
       await nextTask();
       if (cancelled) return false;
       target.width = scratch.width;
       target.height = scratch.height;
-      target.getContext('2d')?.drawImage(scratch, 0, 0);
+      // A canvas out of step with the frames keeps its one buffer: a frame in which another
+      // canvas changes does not make this one copy its pixels into a new buffer again.
+      const context = target.getContext('2d', { desynchronized: true });
+      await nextTask();
+      if (cancelled) return false;
+      context?.drawImage(scratch, 0, 0);
       return true;
-    } catch (error) {
-      if (isCancellation(error)) return false;
-      throw error;
     } finally {
-      // The off-screen canvas lets go of its pixels at once, not when it is collected.
-      scratch.width = 0;
-      scratch.height = 0;
+      release(scratch);
     }
   })();
   return {
     done,
     cancel: () => {
       cancelled = true;
-      task.cancel();
+      offscreen.cancel();
     },
   };
 }

@@ -1,27 +1,44 @@
 import { getDocument, type PDFDocumentLoadingTask, type PDFPageProxy } from 'pdfjs-dist';
+import { drawOffscreen, type OffscreenPage } from './draw_page';
 import { pdfParser } from './pdf_parser';
 
 /** A document being opened by pdf.js: its pages once parsed. */
 export interface PdfOpening {
   readonly pages: Promise<readonly PDFPageProxy[]>;
+  /** The page as drawn ahead for a canvas of that width, at most once; none when it was not. */
+  takeDrawn(page: PDFPageProxy, width: number): OffscreenPage | undefined;
   close(): void;
 }
 
 function openPdf(data: Blob): PdfOpening {
   let task: PDFDocumentLoadingTask | undefined;
   let closed = false;
+  let first: OffscreenPage | undefined;
   const pages = (async () => {
     // pdf.js takes over the buffer it is given, so it gets a copy of its own.
     const bytes = new Uint8Array(await data.arrayBuffer());
     if (closed) throw new Error('the document was closed');
     task = getDocument({ data: bytes, worker: pdfParser() });
     const pdf = await task.promise;
-    return Promise.all(Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1)));
+    const all = await Promise.all(Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1)));
+    // The first page draws while the viewer is being laid out, for a canvas as wide as the
+    // window, which the viewer is.
+    if (!closed && all[0]) first = drawOffscreen(all[0], window.innerWidth);
+    return all;
   })();
   return {
     pages,
+    takeDrawn: (page, width) => {
+      const drawn = first;
+      if (drawn?.page !== page) return undefined;
+      first = undefined;
+      if (drawn.width === width) return drawn;
+      drawn.cancel();
+      return undefined;
+    },
     close: () => {
       closed = true;
+      first?.cancel();
       void task?.destroy();
     },
   };

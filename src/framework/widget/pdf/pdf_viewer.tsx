@@ -1,9 +1,9 @@
 import type { PDFPageProxy } from 'pdfjs-dist';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { logger } from '@/platform/log/logger';
-import { drawPage, type PageDrawing } from './draw_page';
+import { drawOffscreen, type PageDrawing, showPage } from './draw_page';
 import { DrawQueue } from './draw_queue';
-import { takePdfOpening } from './pdf_opening';
+import { type PdfOpening, takePdfOpening } from './pdf_opening';
 import { PdfSpinner, SPINNER_SIZE } from './pdf_spinner';
 import styles from './pdf_viewer.module.css';
 
@@ -18,6 +18,7 @@ export interface PdfViewerProps {
 
 interface OpenDocument {
   readonly pages: readonly PDFPageProxy[];
+  readonly takeDrawn: PdfOpening['takeDrawn'];
 }
 
 /**
@@ -38,7 +39,7 @@ export default function PdfViewer({ data, height }: PdfViewerProps) {
     const opening = takePdfOpening(data);
     opening.pages.then(
       (pages) => {
-        if (!closed) setDocument({ pages });
+        if (!closed) setDocument({ pages, takeDrawn: opening.takeDrawn });
       },
       (error: unknown) => {
         if (closed) return;
@@ -58,7 +59,13 @@ export default function PdfViewer({ data, height }: PdfViewerProps) {
         <p className={styles.message}>文档无法显示</p>
       ) : document ? (
         document.pages.map((page) => (
-          <PdfPage key={page.pageNumber} page={page} queue={queue} scroller={scroller} />
+          <PdfPage
+            key={page.pageNumber}
+            page={page}
+            takeDrawn={document.takeDrawn}
+            queue={queue}
+            scroller={scroller}
+          />
         ))
       ) : (
         <PdfSpinner marginTop={Math.max(0, (height - SPINNER_SIZE) / 2)} />
@@ -69,11 +76,12 @@ export default function PdfViewer({ data, height }: PdfViewerProps) {
 
 interface PdfPageProps {
   page: PDFPageProxy;
+  takeDrawn: PdfOpening['takeDrawn'];
   queue: DrawQueue;
   scroller: RefObject<HTMLDivElement | null>;
 }
 
-function PdfPage({ page, queue, scroller }: PdfPageProps) {
+function PdfPage({ page, takeDrawn, queue, scroller }: PdfPageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const base = page.getViewport({ scale: 1 });
 
@@ -83,8 +91,9 @@ function PdfPage({ page, queue, scroller }: PdfPageProps) {
     let drawing: PageDrawing | undefined;
     let turn: { drop: () => void } | undefined;
     const draw = async () => {
-      if (target.clientWidth === 0) return;
-      drawing = drawPage(page, target);
+      const width = target.clientWidth;
+      if (width === 0) return;
+      drawing = showPage(takeDrawn(page, width) ?? drawOffscreen(page, width), target);
       try {
         if (await drawing.done) target.dataset.drawn = '';
       } catch (error) {
@@ -105,7 +114,7 @@ function PdfPage({ page, queue, scroller }: PdfPageProps) {
       turn?.drop();
       drawing?.cancel();
     };
-  }, [page, queue, scroller]);
+  }, [page, takeDrawn, queue, scroller]);
 
   return (
     <canvas
