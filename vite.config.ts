@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { proxyTable } from './backoffice/proxied_paths.ts';
+import { pdfjsWithoutLoadTimeError } from './scripts/pdfjs_load_error.ts';
 import { storeEnv } from './scripts/store_env.ts';
 
 const backoffice = process.env.BACKOFFICE_URL ?? 'http://127.0.0.1:8787';
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
   // checked and handed over as the environment, which Vite reads with the prefix.
   if (mode === 'store') Object.assign(process.env, storeEnv(root));
   return {
-    plugins: [react()],
+    plugins: [react(), pdfjsWithoutLoadTimeError()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     envDir: mode === 'store' ? false : root,
     server: { host: '127.0.0.1', port: 5173, proxy: proxyTable(backoffice) },

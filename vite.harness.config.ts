@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { proxyTable } from './backoffice/proxied_paths.ts';
+import { pdfjsWithoutLoadTimeError } from './scripts/pdfjs_load_error.ts';
 
 const backoffice = process.env.BACKOFFICE_URL ?? 'http://127.0.0.1:8787';
 const projectDir = fileURLToPath(new URL('.', import.meta.url));
@@ -17,7 +18,7 @@ export default defineConfig({
   cacheDir: fileURLToPath(new URL('./node_modules/.vite-harness', import.meta.url)),
   envDir: projectDir,
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
-  plugins: [react()],
+  plugins: [react(), pdfjsWithoutLoadTimeError()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', proxy: proxyTable(backoffice) },
   preview: { host: '127.0.0.1', proxy: proxyTable(backoffice) },
