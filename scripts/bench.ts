@@ -2,7 +2,7 @@
  * Measures the built app against its performance budgets and prints one PASS or FAIL line per
  * budget; exits non-zero when one fails. Timings are not tests, so this is not part of `npm test`.
  *
- *   npm run build && npm run build:harness && npm run bench [-- start push filter login policies]
+ *   npm run build && npm run build:harness && npm run bench [-- start push filter login policies heap pages]
  *
  * It builds nothing: it serves dist/ and dist-harness/ (or E2E_DIST and E2E_HARNESS_DIST) with
  * the local back-office exactly as the e2e set-up does, and drives the e2e tests' Chromium at the
