@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from '@/framework/routers/lazy_page';
 import type { RouteHandler } from '@/platform/router/router';
-import { importStudyPage } from './study_page_code';
 
 const IndexPage = lazyPage(
   () => import('@/view/qualification/index/index_page'),
@@ -13,7 +12,10 @@ const ListPage = lazyPage(
   (page) => page.ListPage,
 );
 
-const DetailPage = lazyPage(importStudyPage, (page) => page.DetailPage);
+const DetailPage = lazyPage(
+  () => import('@/view/qualification/study/detail/detail_page'),
+  (page) => page.DetailPage,
+);
 
 const ExamIndexPage = lazyPage(
   () => import('@/view/qualification/exam/index/index_page'),

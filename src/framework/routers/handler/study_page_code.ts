@@ -1,7 +1,7 @@
 import { preparePdfViewer } from '@/framework/widget/pdf/pdf_viewer_code';
 
-/** The course study page's module. */
-export const importStudyPage = () => import('@/view/qualification/study/detail/detail_page');
+// The route table imports the page on its own, so that this module stays out of the code the app starts with.
+const importStudyPage = () => import('@/view/qualification/study/detail/detail_page');
 
 /**
  * Loads the study page's code, and the document viewer's with its parser started, while the
