@@ -56,6 +56,8 @@ export function drawOffscreen(page: PDFPageProxy, width: number): OffscreenPage 
       throw error;
     }
   })();
+  // A page drawn ahead that no canvas took fails unheard; the canvas that shows it reports it.
+  drawn.catch(() => undefined);
   return {
     page,
     width,

@@ -50,6 +50,22 @@ describe('isPdf', () => {
 });
 
 describe('createFileOfPdfUrl', () => {
+  it.each([
+    ['a document, before it is written', PDF, true],
+    ['nothing for an error page', ERROR_PAGE, false],
+  ])('hands over %s', async (_case, body, handed) => {
+    const { files, deps } = setUp(() => new Response(body));
+    // What the documents folder holds at the moment the document is handed over.
+    const heldThen: Promise<Blob | undefined>[] = [];
+    const downloaded = vi.fn((_data: Blob) => {
+      heldThen.push(files.read(STORED_PATH));
+    });
+    const stored = await createFileOfPdfUrl(`${FILE_HOST}pelm-file/course/basics.pdf`, deps, downloaded);
+
+    expect(downloaded.mock.calls).toEqual(handed ? [[stored?.data]] : []);
+    expect(await Promise.all(heldThen)).toEqual(handed ? [undefined] : []);
+  });
+
   it('stores the document under its last path segment, sending the token cookie to the file host', async () => {
     const { files, fetch, deps } = setUp(() => new Response(PDF));
     const stored = await createFileOfPdfUrl(`${FILE_HOST}pelm-file/course/basics.pdf?ts=5`, deps);

@@ -26,6 +26,8 @@ function openPdf(data: Blob): PdfOpening {
     if (!closed && all[0]) first = drawOffscreen(all[0], window.innerWidth);
     return all;
   })();
+  // An opening closed before any viewer took it fails unheard; a viewer's reports its own failure.
+  pages.catch(() => undefined);
   return {
     pages,
     takeDrawn: (page, width) => {
