@@ -20,11 +20,16 @@ function openPdf(data: Blob): PdfOpening {
     if (closed) throw new Error('the document was closed');
     task = getDocument({ data: bytes, worker: pdfParser() });
     const pdf = await task.promise;
-    const all = await Promise.all(Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1)));
-    // The first page draws while the viewer is being laid out, for a canvas as wide as the
-    // window, which the viewer is.
-    if (!closed && all[0]) first = drawOffscreen(all[0], window.innerWidth);
-    return all;
+    const asked = Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1));
+    // The first page draws while the others are asked for and the viewer is laid out, for a
+    // canvas as wide as the window, which the viewer is.
+    void asked[0]?.then(
+      (page) => {
+        if (!closed) first = drawOffscreen(page, window.innerWidth);
+      },
+      () => undefined,
+    );
+    return Promise.all(asked);
   })();
   // An opening closed before any viewer took it fails unheard; a viewer's reports its own failure.
   pages.catch(() => undefined);
