@@ -105,12 +105,12 @@ describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it('draws the form as soon as the record arrives, under the loading mask until the dictionaries answer', async () => {
+  it('draws the form as soon as the record arrives, under the loading mask until the dictionaries, asked in their order, answer', async () => {
     let answerDictionaries = () => {};
     const answered = new Promise<void>((resolve) => {
       answerDictionaries = resolve;
     });
-    vi.spyOn(BaseService, 'getDictList').mockImplementation(async () => {
+    const dictionaries = vi.spyOn(BaseService, 'getDictList').mockImplementation(async () => {
       await answered;
       return { flag: true, data: [{ label: '男', value: '1' }] } as never;
     });
@@ -122,6 +122,16 @@ describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
     await act(async () => answerDictionaries());
     await waitFor(() => expect(cleared).toHaveBeenCalledWith(mask));
     expect(shown).toHaveBeenCalledTimes(1);
+    expect(dictionaries.mock.calls.map(([, type]) => type)).toEqual([
+      'AGENT-SEX',
+      'AGENT_NATION',
+      'MARRIAGE_STATUS',
+      'AEGNT_POLITICACL',
+      'AEGNT_CULTURE',
+      'AGENT-DOCUMENTTYPE',
+      'AREA_OF_OWNERSHIP',
+      'SALE_CHANNEL',
+    ]);
   });
 
   it.each([

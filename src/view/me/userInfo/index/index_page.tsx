@@ -55,9 +55,13 @@ export function UserInfoIndexPage() {
       throw error;
     }
     if (context.mounted) mergeProfile(owner, record);
-    const lists = DICTIONARIES.map(
-      ([key, type]) => [key, dictionaryOptions(service, context, type)] as const,
-    );
+    // In the table's order, each request starting in a task of its own: eight set up at once would
+    // hold the thread in one long task while the form is drawn.
+    let turn = Promise.resolve();
+    const lists = DICTIONARIES.map(([key, type]) => {
+      turn = turn.then(() => timers.delay(0));
+      return [key, turn.then(() => dictionaryOptions(service, context, type))] as const;
+    });
     // The form is drawn under the mask at once; the pickers fill in as their lists arrive.
     void Promise.race([
       Promise.allSettled(lists.map(([, list]) => list)),
