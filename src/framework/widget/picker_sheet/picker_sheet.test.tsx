@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { renderInPage } from '@/test/render';
 import { PickerSheet } from './picker_sheet';
 
 function sheet(visible: boolean) {
@@ -11,7 +12,7 @@ function sheet(visible: boolean) {
 
 describe('PickerSheet', () => {
   it('builds nothing until it is first opened, then shows and keeps its sheet', () => {
-    const { rerender } = render(sheet(false));
+    const { rerender } = renderInPage(sheet(false));
     expect(document.querySelector('.adm-popup')).toBeNull();
     rerender(sheet(true));
     expect(screen.getByRole('dialog', { name: '选择日期' })).toBeDefined();
