@@ -20,6 +20,23 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, keyboardInset, () => 0);
+function subscribeToNothing(): () => void {
+  return () => {};
+}
+
+function none(): number {
+  return 0;
+}
+
+/**
+ * The keyboard's inset while `watching`, else 0. A closed sheet does not ask: reading the
+ * viewport's size lays the page out, and a form holds many closed sheets that each ask at every
+ * redraw.
+ */
+export function useKeyboardInset(watching: boolean): number {
+  return useSyncExternalStore(
+    watching ? subscribe : subscribeToNothing,
+    watching ? keyboardInset : none,
+    none,
+  );
 }
