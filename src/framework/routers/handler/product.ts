@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { lazyPage } from '@/framework/routers/lazy_page';
 import { decodedParam, firstParam } from '@/framework/routers/route_params';
 import type { RouteHandler } from '@/platform/router/router';
+import { importOrderCompletePage } from './product_order_complete_code';
 
 const ProductListPage = lazyPage(
   () => import('@/view/product/list/list_page'),
@@ -23,10 +24,7 @@ const ProductOrderFailPage = lazyPage(
   (page) => page.ProductOrderFailPage,
 );
 
-const ProductOrderCompletePage = lazyPage(
-  () => import('@/view/product/order/complete/complete_page'),
-  (page) => page.ProductOrderCompletePage,
-);
+const ProductOrderCompletePage = lazyPage(importOrderCompletePage, (page) => page.ProductOrderCompletePage);
 
 const PolicyDetailPage = lazyPage(
   () => import('@/view/product/order/detail/detail_page'),
