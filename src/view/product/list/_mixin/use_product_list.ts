@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
+import { preloadProductDetailPage } from '@/framework/routers/handler/product_detail_code';
 import { isEmpty } from '@/framework/utils/empty';
+import { whenIdle } from '@/framework/utils/when_idle';
 import { useHeaderRouter, usePageCanPop } from '@/framework/widget/header/header_page';
 import { answerDataList } from '@/framework/widget/page_data/load_failure';
 import type { PageData } from '@/framework/widget/page_data/use_page_data';
@@ -96,6 +98,12 @@ export function useProductList() {
   const { data } = pageData;
   const shown = data !== undefined && data.outlet?.value === current?.value ? data.products : undefined;
   const products: PageData<readonly Product[]> = { ...pageData, data: shown };
+
+  // A product is the next tap: the detail's code comes while the agent reads the list.
+  const hasProducts = (shown?.length ?? 0) > 0;
+  useEffect(() => {
+    if (hasProducts) return whenIdle(preloadProductDetailPage);
+  }, [hasProducts]);
 
   return {
     context,
