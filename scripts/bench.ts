@@ -2,13 +2,13 @@
  * Measures the built app against its performance budgets and prints one PASS or FAIL line per
  * budget; exits non-zero when one fails. Timings are not tests, so this is not part of `npm test`.
  *
- *   npm run build && npm run build:harness && npm run bench [-- start push filter login policies]
+ *   npm run build && npm run build:harness && npm run bench [-- start push filter login policies heap pages]
  *
  * It builds nothing: it serves dist/ and dist-harness/ (or E2E_DIST and E2E_HARNESS_DIST) with
  * the local back-office exactly as the e2e set-up does, and drives the e2e tests' Chromium at the
  * same phone size, the CPU slowed down four times where a budget says so.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
@@ -22,6 +22,7 @@ import { REGISTER_PATH, SHARED_LABEL } from './generate_outlet_register';
 
 const BUDGET = {
   firstLoadGzipBytes: 120 * 1024,
+  pageChunkGzipBytes: 30 * 1024,
   splashPaintMs: 300,
   longTaskMs: 50,
   frameMs: 1000 / 60,
@@ -243,6 +244,20 @@ async function measureStart(browser: Browser, baseUrl: string): Promise<void> {
       ...(paints.includes(undefined) ? ['a run painted nothing contentful: counted all its scripts'] : []),
       ...sizes.map((entry) => `${entry.file ? kB(entry.gzip).padStart(9) : '  unknown'}  ${entry.url}`),
     ],
+  );
+
+  const pageChunks = readdirSync(resolve(appDist, 'assets'))
+    .filter((name) => /_page-[\w-]+\.js$/.test(name))
+    .map((name) => ({ name, gzip: gzipSync(readFileSync(resolve(appDist, 'assets', name))).length }))
+    .sort((a, b) => b.gzip - a.gzip);
+  report(
+    "each page's own chunk, gzipped",
+    pageChunks.length > 0 && pageChunks[0].gzip <= BUDGET.pageChunkGzipBytes,
+    pageChunks.length > 0
+      ? `largest ${kB(pageChunks[0].gzip)} of ${pageChunks.length} pages`
+      : 'no page chunk found',
+    `at most ${kB(BUDGET.pageChunkGzipBytes)}`,
+    pageChunks.slice(0, 3).map((chunk) => `${kB(chunk.gzip).padStart(9)}  ${chunk.name}`),
   );
 
   const code = sizes.map((entry) => (entry.file ? readFileSync(entry.file, 'utf8') : '')).join('\n');

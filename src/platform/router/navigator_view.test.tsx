@@ -83,16 +83,24 @@ describe('NavigatorView', () => {
     expect(layerOf('详情1').getAttribute('data-animation')).toBe('slideFromRight');
     expect(layerOf('详情1').getAttribute('data-phase')).toBe('entering');
     expect(layerOf('首页').hasAttribute('data-covered')).toBe(false);
+    // The page below still shows while the new one slides in: a shield takes its taps, and it
+    // turns inert only once it is covered.
+    expect(layerOf('首页').hasAttribute('inert')).toBe(false);
+    expect(screen.getByTestId('page-shield').nextElementSibling).toBe(layerOf('详情1'));
 
     act(() => vi.advanceTimersByTime(250));
     expect(layerOf('详情1').getAttribute('data-phase')).toBe('shown');
     expect(layerOf('首页').hasAttribute('data-covered')).toBe(true);
+    expect(layerOf('首页').hasAttribute('inert')).toBe(true);
+    expect(screen.queryByTestId('page-shield')).toBeNull();
 
     act(() => {
       router.pop(seen.get('详情1')!);
     });
     expect(layerOf('详情1').getAttribute('data-phase')).toBe('leaving');
+    expect(layerOf('详情1').hasAttribute('inert')).toBe(true);
     expect(layerOf('首页').hasAttribute('data-covered')).toBe(false);
+    expect(layerOf('首页').hasAttribute('inert')).toBe(false);
     expect(screen.getByRole('heading', { name: '首页' })).toBeTruthy();
     expect(seen.get('详情1')!.mounted).toBe(true);
 

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  Fragment,
   memo,
   startTransition,
   useCallback,
@@ -88,20 +89,30 @@ export function NavigatorView({
   );
 
   const topIndex = pages.findLastIndex(isLivePage);
+  // While the top page comes in, the pages under it still show: a shield under it takes their
+  // taps until it covers them, so they are made inert only then, in the step that stops painting
+  // them, and their whole tree is not restyled in the frame that draws the new page.
+  const shieldIndex = pages[topIndex]?.phase === 'entering' ? topIndex : -1;
   return (
     <RouterScope value={router}>
       <ViewContextProvider value={root}>
         <div className={styles.navigator}>
-          {pages.map((page, index) => (
-            <PageLayer
-              key={page.id}
-              page={page}
-              isTop={index === topIndex}
-              covered={pages.slice(index + 1).some((above) => above.phase === 'shown')}
-              onDrawn={router.pageDrawn}
-              onLeave={leave}
-            />
-          ))}
+          {pages.map((page, index) => {
+            const covered = pages.slice(index + 1).some((above) => above.phase === 'shown');
+            return (
+              <Fragment key={page.id}>
+                {index === shieldIndex && <div className={styles.shield} data-testid="page-shield" />}
+                <PageLayer
+                  page={page}
+                  isTop={index === topIndex}
+                  covered={covered}
+                  inert={covered || page.phase === 'leaving'}
+                  onDrawn={router.pageDrawn}
+                  onLeave={leave}
+                />
+              </Fragment>
+            );
+          })}
         </div>
       </ViewContextProvider>
     </RouterScope>
@@ -113,6 +124,8 @@ interface PageLayerProps {
   isTop: boolean;
   /** A page in place lies above: nothing of this one can be seen, so it is not painted. */
   covered: boolean;
+  /** Out of reach of taps, keys and focus. */
+  inert: boolean;
   onDrawn: (id: number, animationEnd?: Promise<unknown>) => void;
   onLeave: (context: ViewContext) => void;
 }
@@ -133,7 +146,7 @@ function animationEnd(element: HTMLElement | null): Promise<unknown> | undefined
   });
 }
 
-const PageLayer = memo(function PageLayer({ page, isTop, covered, onDrawn, onLeave }: PageLayerProps) {
+const PageLayer = memo(function PageLayer({ page, isTop, covered, inert, onDrawn, onLeave }: PageLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -166,7 +179,7 @@ const PageLayer = memo(function PageLayer({ page, isTop, covered, onDrawn, onLea
       data-phase={page.phase}
       data-covered={covered || undefined}
       aria-hidden={!isTop || undefined}
-      inert={!isTop}
+      inert={inert}
       tabIndex={-1}
     >
       <ViewContextProvider value={page.context}>
