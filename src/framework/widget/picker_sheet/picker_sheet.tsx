@@ -43,7 +43,7 @@ export interface PickerSheetProps {
  * and "确定" in its top row, the picker's content below. It rises above the on-screen keyboard.
  */
 export function PickerSheet({ visible, height, title, onCancel, onConfirm, children }: PickerSheetProps) {
-  const keyboard = useKeyboardInset();
+  const keyboard = useKeyboardInset(visible);
   useBackPressCancels(visible, onCancel);
   return (
     <Popup

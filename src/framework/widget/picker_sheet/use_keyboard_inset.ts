@@ -20,6 +20,13 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, keyboardInset, () => 0);
+const watchNothing = () => () => {};
+const none = () => 0;
+
+/**
+ * The keyboard inset while `watching`, else 0: reading the viewport's height lays the page out
+ * when it has changed, which a closed sheet need not do at each draw of its page.
+ */
+export function useKeyboardInset(watching: boolean): number {
+  return useSyncExternalStore(watching ? subscribe : watchNothing, watching ? keyboardInset : none, none);
 }
