@@ -103,13 +103,19 @@ export function useProductList() {
 
   // A product is the next tap: the detail's code comes while the agent reads the list, and under
   // the only-online-issue switch, which leads from the detail straight on, the applicant form's.
+  // Each in an idle moment of its own: starting a page's files is a task as long as they are many.
   const hasProducts = (shown?.length ?? 0) > 0;
   useEffect(() => {
     if (!hasProducts) return;
-    return whenIdle(() => {
+    let cancelForm = () => {};
+    const cancelDetail = whenIdle(() => {
       preloadProductDetailPage();
-      if (switchOn('INSURE_ONLY_ONLINE_ISSUE')) preloadProductOrderCompletePage();
+      if (switchOn('INSURE_ONLY_ONLINE_ISSUE')) cancelForm = whenIdle(preloadProductOrderCompletePage);
     });
+    return () => {
+      cancelDetail();
+      cancelForm();
+    };
   }, [hasProducts]);
 
   return {
