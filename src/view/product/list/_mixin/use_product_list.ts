@@ -103,14 +103,16 @@ export function useProductList() {
 
   // A product is the next tap: the detail's code comes while the agent reads the list, and under
   // the only-online-issue switch, which leads from the detail straight on, the applicant form's.
-  // Each in an idle moment of its own: starting a page's files is a task as long as they are many.
+  // Each in a task of its own: starting a page's files is a task as long as they are many.
   const hasProducts = (shown?.length ?? 0) > 0;
   useEffect(() => {
     if (!hasProducts) return;
     let cancelForm = () => {};
     const cancelDetail = whenIdle(() => {
       preloadProductDetailPage();
-      if (switchOn('INSURE_ONLY_ONLINE_ISSUE')) cancelForm = whenIdle(preloadProductOrderCompletePage);
+      if (!switchOn('INSURE_ONLY_ONLINE_ISSUE')) return;
+      const timer = setTimeout(preloadProductOrderCompletePage, 0);
+      cancelForm = () => clearTimeout(timer);
     });
     return () => {
       cancelDetail();
