@@ -90,6 +90,15 @@ describe('AESUtil', () => {
     expect(AESUtil.decryptWithBuildKey(older)).toBe('{"token":"abc"}');
   });
 
+  it('reads a text again after the key changed, not as it read under the old key', () => {
+    const record = AESUtil.encrypt('{"token":"abc"}');
+    expect(AESUtil.decrypt(record)).toBe('{"token":"abc"}');
+    AESUtil.setDeviceKey(new Uint8Array(16).fill(3));
+    expect(() => AESUtil.decrypt(record)).toThrow();
+    AESUtil.setDeviceKey(undefined);
+    expect(AESUtil.decrypt(record)).toBe('{"token":"abc"}');
+  });
+
   it('keeps the IV fixed at sixteen zero bytes', () => {
     const iv = AESUtil.AESIV;
     iv.fill(1);

@@ -43,6 +43,12 @@ let built: { readonly key: string | Uint8Array; readonly cipher: RecordCipher } 
 /** This installation's own key, once it is known; the build's key setting until then. */
 let deviceKey: Uint8Array | undefined;
 
+// The stored record is read on every request and tap; the same text under the same cipher is
+// deciphered once.
+let lastDecrypted:
+  | { readonly cipher: RecordCipher; readonly encrypted: string; readonly plaintext: string }
+  | undefined;
+
 function cipherOver(key: Uint8Array): RecordCipher {
   if (key.length !== KEY_LENGTH) throw new Error(`the user-record key must be ${KEY_LENGTH} bytes`);
   return {
@@ -95,7 +101,12 @@ export class AESUtil {
 
   /** Fails on text that is not base64 of whole blocks or whose padding does not check out. */
   static decrypt(encrypted: string): string {
-    return decryptWith(AESUtil.encrypter, encrypted);
+    const cipher = AESUtil.encrypter;
+    if (lastDecrypted?.cipher === cipher && lastDecrypted.encrypted === encrypted)
+      return lastDecrypted.plaintext;
+    const plaintext = decryptWith(cipher, encrypted);
+    lastDecrypted = { cipher, encrypted, plaintext };
+    return plaintext;
   }
 
   /** As `decrypt`, under the build's key: for a record written before the device had a key of its own. */

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { RouterScope } from '@/platform/router/router_scope';
 import { ViewContextProvider } from '@/platform/router/view_context';
@@ -26,6 +26,21 @@ function useBackPressCancels(visible: boolean, onCancel: () => void): void {
   }, [visible, context, router]);
 }
 
+/**
+ * Whether the sheet is built yet, and whether it shows. A form holds many pickers, and a sheet
+ * never opened would cost its animation and gesture set-up in the form's first draw: it is built
+ * at its first opening, closed, and opened right after, so that it slides in as at any later one.
+ */
+function useBuiltOnDemand(visible: boolean): { built: boolean; shown: boolean } {
+  const [built, setBuilt] = useState(visible);
+  if (visible && !built) setBuilt(true);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (built) setReady(true);
+  }, [built]);
+  return { built, shown: visible && ready };
+}
+
 export interface PickerSheetProps {
   visible: boolean;
   /** Height of the white box. */
@@ -45,9 +60,11 @@ export interface PickerSheetProps {
 export function PickerSheet({ visible, height, title, onCancel, onConfirm, children }: PickerSheetProps) {
   const keyboard = useKeyboardInset(visible);
   useBackPressCancels(visible, onCancel);
+  const { built, shown } = useBuiltOnDemand(visible);
+  if (!built) return null;
   return (
     <Popup
-      visible={visible}
+      visible={shown}
       position="bottom"
       onMaskClick={onCancel}
       destroyOnClose

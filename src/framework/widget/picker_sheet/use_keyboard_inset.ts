@@ -20,13 +20,23 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-const watchNothing = () => () => {};
-const none = () => 0;
+function subscribeToNothing(): () => void {
+  return () => {};
+}
+
+function none(): number {
+  return 0;
+}
 
 /**
- * The keyboard inset while `watching`, else 0: reading the viewport's height lays the page out
- * when it has changed, which a closed sheet need not do at each draw of its page.
+ * The keyboard's inset while `watching`, else 0. A closed sheet does not ask: reading the
+ * viewport's size lays the page out, and a form holds many closed sheets that each ask at every
+ * redraw.
  */
 export function useKeyboardInset(watching: boolean): number {
-  return useSyncExternalStore(watching ? subscribe : watchNothing, watching ? keyboardInset : none, none);
+  return useSyncExternalStore(
+    watching ? subscribe : subscribeToNothing,
+    watching ? keyboardInset : none,
+    none,
+  );
 }

@@ -1,8 +1,7 @@
 import { Popup } from 'antd-mobile';
-import { startTransition, useEffect, useReducer, useState } from 'react';
+import { lazy, Suspense, startTransition, useEffect, useReducer, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
-import { DrawerWidget } from './_mixin/drawer_widget';
 import listStyles from './_mixin/policy_list.module.css';
 import { PolicyListPage } from './_mixin/policy_list_page';
 import { firstTabIndex, POLICY_TABS, tabStatus } from './_mixin/policy_list_rules';
@@ -13,6 +12,9 @@ export interface PolicyIndexPageProps {
   /** The tab to open when the store names none; the first tab ("0") when absent or empty. */
   index?: string;
 }
+
+// The search form and its pickers load with the drawer's first opening, not with the list.
+const DrawerWidget = lazy(async () => ({ default: (await import('./_mixin/drawer_widget')).DrawerWidget }));
 
 const HEADINGS = ['单证号', '产品', '保费（元）', '收费方式', '录单时间'] as const;
 
@@ -70,7 +72,9 @@ export function PolicyIndexPage({ index }: PolicyIndexPageProps) {
         onMaskClick={() => setDrawerOpen(false)}
         bodyClassName={styles.drawer}
       >
-        <DrawerWidget onClose={() => setDrawerOpen(false)} />
+        <Suspense fallback={null}>
+          <DrawerWidget onClose={() => setDrawerOpen(false)} />
+        </Suspense>
       </Popup>
     </div>
   );

@@ -5,6 +5,7 @@ import { resetApplication } from '@/test/application';
 import { pushPage, renderOnStack } from '@/test/render';
 import type { Envelope } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
+import { UIService } from '@/view/common/base/ui_service';
 import { UserInfoService } from '../userInfo_service';
 import { UserInfoIndexPage } from './index_page';
 
@@ -102,6 +103,35 @@ describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
     await screen.findAllByText('请填写工作经历');
     expect(save).not.toHaveBeenCalled();
+  });
+
+  it('draws the form as soon as the record arrives, under the loading mask until the dictionaries, asked in their order, answer', async () => {
+    let answerDictionaries = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answerDictionaries = resolve;
+    });
+    const dictionaries = vi.spyOn(BaseService, 'getDictList').mockImplementation(async () => {
+      await answered;
+      return { flag: true, data: [{ label: '男', value: '1' }] } as never;
+    });
+    const shown = vi.spyOn(UIService, 'showLoadingToast');
+    const cleared = vi.spyOn(UIService, 'clearToast');
+    await openForm();
+    const mask = shown.mock.results[0].value;
+    expect(cleared).not.toHaveBeenCalledWith(mask);
+    await act(async () => answerDictionaries());
+    await waitFor(() => expect(cleared).toHaveBeenCalledWith(mask));
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(dictionaries.mock.calls.map(([, type]) => type)).toEqual([
+      'AGENT-SEX',
+      'AGENT_NATION',
+      'MARRIAGE_STATUS',
+      'AEGNT_POLITICACL',
+      'AEGNT_CULTURE',
+      'AGENT-DOCUMENTTYPE',
+      'AREA_OF_OWNERSHIP',
+      'SALE_CHANNEL',
+    ]);
   });
 
   it.each([

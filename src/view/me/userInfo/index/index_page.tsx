@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CONST } from '@/framework/consts/const';
 import type { Option } from '@/framework/consts/option';
+import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
 import { usePageTimers } from '@/framework/utils/use_page_timers';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { answerMap } from '@/framework/widget/page_data/load_failure';
@@ -8,7 +9,7 @@ import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
-import { mergeProfile, profileOwner } from '../_mixin/user_info_store';
+import { mergeProfile, type ProfileRecord, profileOwner } from '../_mixin/user_info_store';
 import { UserInfoService } from '../userInfo_service';
 import { ProfileForm } from './_mixin/profile_form';
 import styles from './_mixin/profile_form.module.css';
@@ -39,25 +40,35 @@ export function UserInfoIndexPage() {
   const [service] = useState(() => new UserInfoService());
   const [owner] = useState(profileOwner);
   const timers = usePageTimers();
+  const toasts = useLoadingToasts();
 
-  const profile = usePageData(
-    async (context): Promise<LoadedProfile> => {
+  const profile = usePageData(async (context): Promise<LoadedProfile> => {
+    const loading = toasts.show(context);
+    let record: ProfileRecord;
+    try {
       const envelope = await service.getUserInfo(context);
       // A missing record is an empty one; an answer of another shape fails the load.
       const data = answerMap(envelope.data ?? {});
-      const record = answerMap(data.userinfo ?? {});
-      if (context.mounted) mergeProfile(owner, record);
-      const lists = DICTIONARIES.map(
-        ([key, type]) => [key, dictionaryOptions(service, context, type)] as const,
-      );
-      await Promise.race([
-        Promise.allSettled(lists.map(([, list]) => list)),
-        timers.delay(DICTIONARY_WAIT_MS),
-      ]);
-      return { record, owner, options: Object.fromEntries(lists) as LoadedProfile['options'] };
-    },
-    { loadingToast: true },
-  );
+      record = answerMap(data.userinfo ?? {});
+    } catch (error) {
+      toasts.clear(loading);
+      throw error;
+    }
+    if (context.mounted) mergeProfile(owner, record);
+    // In the table's order, each request starting in a task of its own: eight set up at once would
+    // hold the thread in one long task while the form is drawn.
+    let turn = Promise.resolve();
+    const lists = DICTIONARIES.map(([key, type]) => {
+      turn = turn.then(() => timers.delay(0));
+      return [key, turn.then(() => dictionaryOptions(service, context, type))] as const;
+    });
+    // The form is drawn under the mask at once; the pickers fill in as their lists arrive.
+    void Promise.race([
+      Promise.allSettled(lists.map(([, list]) => list)),
+      timers.delay(DICTIONARY_WAIT_MS),
+    ]).then(() => toasts.clear(loading));
+    return { record, owner, options: Object.fromEntries(lists) as LoadedProfile['options'] };
+  });
 
   return (
     <div className={styles.page}>

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Application } from '@/framework/application/application';
 import { textOf } from '@/framework/utils/text_of';
-import { ForwardArrowIcon } from '@/framework/widget/user_info/forward_arrow_icon';
 import type { ViewContext } from '@/platform/router/view_context';
 import { UIService } from '@/view/common/base/ui_service';
 import styles from './policy_list.module.css';
@@ -31,9 +30,7 @@ export const PolicyItemWidget = memo(function PolicyItemWidget({ item, onTap }: 
       <span className={styles.cell}>{textOf(item.premium, '0')}</span>
       <span className={styles.cell}>{textOf(item.payTypeName)}</span>
       <span className={styles.cell}>{entryDate(item.waitingInputTime)}</span>
-      <span className={styles.arrow}>
-        <ForwardArrowIcon size={10} color="var(--app-color-dark-grey)" />
-      </span>
+      <span className={`${styles.arrow} ${styles.chevron}`} />
     </button>
   );
 });

@@ -63,7 +63,7 @@ export const EXPERIENCE_ROWS = [
 
 export function ExperienceRows({ onOpen }: { onOpen: (path: string) => void }) {
   return (
-    <div className={styles.group}>
+    <div className={`${styles.group} ${styles.later}`}>
       {EXPERIENCE_ROWS.map((row) => (
         <button key={row.path} type="button" className={styles.rowButton} onClick={() => onOpen(row.path)}>
           <LabelContentWidget label={row.label} required={row.required} content={<Arrow />} />
@@ -83,7 +83,7 @@ export type CertificateKey = (typeof CERTIFICATE_ROWS)[number]['key'];
 
 export function CertificateRows({ onOpen }: { onOpen: (path: string, key: CertificateKey) => void }) {
   return (
-    <div className={styles.group}>
+    <div className={`${styles.group} ${styles.later}`}>
       {CERTIFICATE_ROWS.map((row) => (
         <PageRow key={row.key} label={row.label} required={false} onTap={() => onOpen(row.path, row.key)} />
       ))}

@@ -83,7 +83,7 @@ export function ProfileRows(props: ProfileRowsProps) {
         {choice('所属渠道', 'userchannel')}
       </div>
       <div className={styles.band} />
-      <div className={styles.group}>
+      <div className={`${styles.group} ${styles.later}`}>
         {text('家庭地址', 'address')}
         {text('邮寄地址', 'mailingaddress')}
         {text('手机号码', 'telephone', 'number')}
