@@ -1,4 +1,3 @@
-import { Skeleton } from 'antd-mobile';
 import { colors } from '@/theme/color_vars';
 import styles from './load_more_widget.module.css';
 
@@ -19,14 +18,18 @@ export interface LoadMoreWidgetProps {
   showPlaceholder?: boolean;
 }
 
+/**
+ * A grey card of a picture and three lines. The cards are plain boxes that pulse together, the
+ * whole list as one layer, so that they cost the page's first frames (and every frame after) little.
+ */
 function PlaceholderCard() {
   return (
     <div className={styles.card}>
-      <Skeleton animated style={{ '--width': '64px', '--height': '64px', '--border-radius': '4px' }} />
+      <div className={`${styles.bone} ${styles.picture}`} />
       <div className={styles.bars}>
-        <Skeleton animated style={{ '--width': '60%', '--height': '16px', '--border-radius': '4px' }} />
-        <Skeleton animated style={{ '--width': '100%', '--height': '12px', '--border-radius': '4px' }} />
-        <Skeleton animated style={{ '--width': '80%', '--height': '12px', '--border-radius': '4px' }} />
+        <div className={styles.bone} style={{ width: '60%', height: 16 }} />
+        <div className={styles.bone} style={{ width: '100%', height: 12 }} />
+        <div className={styles.bone} style={{ width: '80%', height: 12 }} />
       </div>
     </div>
   );

@@ -1,7 +1,9 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
+import { preloadProductListPage } from '@/framework/routers/handler/product_list_code';
 import { UpdateUtil } from '@/framework/utils/update_util';
 import { Util } from '@/framework/utils/util';
+import { whenIdle } from '@/framework/utils/when_idle';
 import { FooterWidget } from '@/framework/widget/footer/footer_widget';
 import { PullRefreshWidget } from '@/framework/widget/pull_refresh/pull_refresh_widget';
 import { logger } from '@/platform/log/logger';
@@ -78,6 +80,13 @@ export function IndexPage() {
     const frame = requestAnimationFrame(() => startTransition(() => setDrawnSections(drawnSections + 1)));
     return () => cancelAnimationFrame(frame);
   }, [drawnSections]);
+
+  // The agent's next page is mostly the product list: its code comes once this page is drawn.
+  const allDrawn = drawnSections >= DRAWING_ORDER.length;
+  useEffect(() => {
+    if (!allDrawn || !BaseService.isAgentModel()) return;
+    return whenIdle(preloadProductListPage);
+  }, [allDrawn]);
 
   useEffect(() => {
     alive.current = true;

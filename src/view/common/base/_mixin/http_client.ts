@@ -20,7 +20,10 @@ function loadAxios(): Promise<AxiosModule> {
 /** A new HTTP client that keeps the session cookie shared by all clients. */
 export async function createHttpClient(): Promise<AxiosInstance> {
   const { default: axios } = await loadAxios();
-  const client = axios.create();
+  // The back-office sets no XSRF cookie. Looking for one on a same-origin request reads the
+  // browser's cookie store asynchronously, which holds the request back until a later task:
+  // behind a long frame, the length of that frame.
+  const client = axios.create({ withXSRFToken: false });
   client.interceptors.response.use(Global.cookieInterceptor.onResponse);
   return client;
 }

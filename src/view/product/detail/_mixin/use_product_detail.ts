@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
 import { Dict } from '@/framework/consts/dict';
 import type { Option } from '@/framework/consts/option';
+import { preloadProductOrderCompletePage } from '@/framework/routers/handler/product_order_complete_code';
 import { isEmpty } from '@/framework/utils/empty';
 import { textOf } from '@/framework/utils/text_of';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
@@ -105,6 +106,7 @@ export function useProductDetail(id: string) {
 
   const [submit] = useSingleFlight(async (way: string, serialNo: string) => {
     if (!data || isEmpty(serialNo) || isEmpty(way)) return;
+    if (way === Dict.element.onlineIssue.yes) preloadProductOrderCompletePage();
     const toast = BaseService.showLoadingToast(context);
     try {
       const answer = await service.checkDocNumber(context, {
@@ -125,6 +127,11 @@ export function useProductDetail(id: string) {
       UIService.clearToast(toast);
     }
   });
+
+  // Under the switch the applicant form follows the load: its code comes while the page loads.
+  useEffect(() => {
+    if (onlyOnlineIssue) preloadProductOrderCompletePage();
+  }, [onlyOnlineIssue]);
 
   // The first voucher number is taken as the products arrive; under the switch the order starts by itself.
   const started = useRef(false);

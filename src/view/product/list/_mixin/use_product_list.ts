@@ -1,6 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
+import { preloadProductDetailPage } from '@/framework/routers/handler/product_detail_code';
+import { preloadProductOrderCompletePage } from '@/framework/routers/handler/product_order_complete_code';
 import { isEmpty } from '@/framework/utils/empty';
+import { whenIdle } from '@/framework/utils/when_idle';
 import { useHeaderRouter, usePageCanPop } from '@/framework/widget/header/header_page';
 import { answerDataList } from '@/framework/widget/page_data/load_failure';
 import type { PageData } from '@/framework/widget/page_data/use_page_data';
@@ -9,6 +12,7 @@ import { useBackPressHandler } from '@/platform/router/back_press';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { ServiceError } from '@/view/common/base/_mixin/envelope';
 import { BaseService } from '@/view/common/base/base_service';
+import { switchOn } from '@/view/product/detail/_mixin/switch_on';
 import { ProductListService } from '../list_service';
 import { type Outlet, type Product, pickOutlet, toOutlets } from './product_list_model';
 
@@ -96,6 +100,25 @@ export function useProductList() {
   const { data } = pageData;
   const shown = data !== undefined && data.outlet?.value === current?.value ? data.products : undefined;
   const products: PageData<readonly Product[]> = { ...pageData, data: shown };
+
+  // A product is the next tap: the detail's code comes while the agent reads the list, and under
+  // the only-online-issue switch, which leads from the detail straight on, the applicant form's.
+  // Each in a task of its own: starting a page's files is a task as long as they are many.
+  const hasProducts = (shown?.length ?? 0) > 0;
+  useEffect(() => {
+    if (!hasProducts) return;
+    let cancelForm = () => {};
+    const cancelDetail = whenIdle(() => {
+      preloadProductDetailPage();
+      if (!switchOn('INSURE_ONLY_ONLINE_ISSUE')) return;
+      const timer = setTimeout(preloadProductOrderCompletePage, 0);
+      cancelForm = () => clearTimeout(timer);
+    });
+    return () => {
+      cancelDetail();
+      cancelForm();
+    };
+  }, [hasProducts]);
 
   return {
     context,
