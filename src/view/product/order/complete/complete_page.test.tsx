@@ -77,23 +77,6 @@ describe('the applicant form', () => {
     expect(navigate.mock.calls[0].slice(1)).toEqual(['/product/order/detail/DD1/5', { replace: true }]);
   }, 15_000);
 
-  it.each([
-    ['of the outlet chosen last is asked for once', 'G1', ['G1']],
-    ["of another outlet is asked for again with the order's outlet", 'G2', ['G2', 'G1']],
-    ['with no outlet chosen is asked for after the order', '', ['G1']],
-  ])('prefills the address: the area for an order %s', async (_case, chosen, asked) => {
-    Application.store.getState().product.networkId = chosen;
-    const service = ProductOrderService.prototype;
-    vi.spyOn(service, 'getOrder').mockResolvedValue({ data: order });
-    const area = vi.spyOn(service, 'getNetworkAddress').mockImplementation(async (_context, gasId) => ({
-      data: { provinceName: '浙江省', cityName: '杭州市', countryName: gasId === 'G1' ? '上城区' : '西湖区' },
-    }));
-    renderOnStack(<ProductOrderCompletePage orderNo="DD1" />);
-    const address = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '投保地址' });
-    await waitFor(() => expect(address.value).toBe('浙江省杭州市上城区'));
-    expect(area.mock.calls.map(([, gasId]) => gasId)).toEqual(asked);
-  });
-
   const { gasId: _gasId, ...withoutOutlet } = order;
   const { effectRule: _rule, ...withoutRule } = order;
   const withoutElement = (name: 'gasSerialNo' | 'applyDate') => {

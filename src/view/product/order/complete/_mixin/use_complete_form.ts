@@ -50,28 +50,16 @@ export function useCompleteForm(orderNo: string) {
   const [premId, setPremId] = useState('');
   const [agreed, setAgreed] = useState(false);
 
-  /** The outlet's province, city and county as one text; "" when they could not be read. */
-  const readArea = async (loadContext: ViewContext, gasId: string): Promise<string> => {
-    try {
-      const data = mapOf((await service.getNetworkAddress(loadContext, gasId)).data);
-      return `${textOf(data.provinceName)}${textOf(data.cityName)}${textOf(data.countryName)}`;
-    } catch {
-      // The service layer has spoken; the form goes on without the prefilled address.
-      return '';
-    }
-  };
-
   const pageData = usePageData(
     async (loadContext: ViewContext): Promise<LoadedOrder> => {
-      // An order is mostly completed right after it was made for the outlet chosen last: that
-      // outlet's area is asked for beside the order, and asked for again only for another outlet.
-      const chosenGasId = Application.store.getState().product.networkId;
-      const chosenArea = isEmpty(chosenGasId) ? undefined : readArea(loadContext, chosenGasId);
       const order = readOrder(await service.getOrder(loadContext, orderNo));
-      const gasId = textOf(order.gasId);
-      const area = await (chosenArea !== undefined && gasId === chosenGasId
-        ? chosenArea
-        : readArea(loadContext, gasId));
+      let area = '';
+      try {
+        const data = mapOf((await service.getNetworkAddress(loadContext, textOf(order.gasId))).data);
+        area = `${textOf(data.provinceName)}${textOf(data.cityName)}${textOf(data.countryName)}`;
+      } catch {
+        // The service layer has spoken; the form goes on without the prefilled address.
+      }
       return { order, area };
     },
     { loadingToast: '加载中...' },
