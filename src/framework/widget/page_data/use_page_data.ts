@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { type ToastEntry, UIService } from '@/view/common/base/ui_service';
 import { AnswerShapeError } from './load_failure';
@@ -55,74 +55,45 @@ export function usePageData<T>(
   const generation = useRef(0);
   const alive = useRef(true);
   const toast = useRef<ToastEntry | undefined>(undefined);
-  // The first load while it runs, until its toast is shown.
-  const firstLoad = useRef<number | undefined>(undefined);
 
   const endToast = useCallback(() => {
     UIService.clearToast(toast.current);
     toast.current = undefined;
   }, []);
 
-  const showToast = useCallback(() => {
-    if (!loadingToast) return;
-    const text = typeof loadingToast === 'string' ? loadingToast : undefined;
-    toast.current = UIService.showLoadingToast(context, text);
-  }, [context, loadingToast]);
-
-  const run = useCallback(
-    async (withToast: boolean) => {
-      const mine = ++generation.current;
-      const isCurrent = () => alive.current && context.mounted && mine === generation.current;
-      // A page that is already loading stays as it is drawn, with no draw of its own.
-      setState((previous) =>
-        previous.status === 'loading' && previous.error === undefined
-          ? previous
-          : { ...previous, status: 'loading', error: undefined },
-      );
-      endToast();
-      if (withToast) showToast();
-      try {
-        const data = await loadRef.current(context);
-        // The page drawn with its data is built in slices between frames, as a pushed page is,
-        // instead of in one long task while the page still slides in.
-        if (isCurrent()) startTransition(() => setState({ status: 'ready', data, error: undefined }));
-      } catch (error) {
-        if (!isCurrent()) return;
-        if (failureToast && error instanceof AnswerShapeError)
-          UIService.showFailToast(context, error.message);
-        setState((previous) => ({ ...previous, status: 'error', error }));
-      } finally {
-        if (mine === firstLoad.current) firstLoad.current = undefined;
-        // The toast is the newest load's; a newer load has ended this one's already.
-        if (mine === generation.current) endToast();
-      }
-    },
-    [context, endToast, showToast, failureToast],
-  );
-
-  const reload = useCallback(() => run(true), [run]);
-
-  // The first load starts as the page is put in, so that its requests wait for no frame: a
-  // pushed page's first frame is a long one, and the answers may come while it is drawn.
-  useLayoutEffect(() => {
-    alive.current = true;
-    if (!manual) {
-      void run(false);
-      firstLoad.current = generation.current;
+  const reload = useCallback(async () => {
+    const mine = ++generation.current;
+    const isCurrent = () => alive.current && context.mounted && mine === generation.current;
+    setState((previous) => ({ ...previous, status: 'loading', error: undefined }));
+    endToast();
+    if (loadingToast) {
+      const text = typeof loadingToast === 'string' ? loadingToast : undefined;
+      toast.current = UIService.showLoadingToast(context, text);
     }
+    const shownToast = toast.current;
+    try {
+      const data = await loadRef.current(context);
+      // The page drawn with its data is built in slices between frames, as a pushed page is,
+      // instead of in one long task while the page still slides in.
+      if (isCurrent()) startTransition(() => setState({ status: 'ready', data, error: undefined }));
+    } catch (error) {
+      if (!isCurrent()) return;
+      if (failureToast && error instanceof AnswerShapeError) UIService.showFailToast(context, error.message);
+      setState((previous) => ({ ...previous, status: 'error', error }));
+    } finally {
+      if (toast.current === shownToast) endToast();
+    }
+  }, [context, endToast, loadingToast, failureToast]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (!manual) void reload();
     return () => {
       alive.current = false;
       generation.current++;
       endToast();
     };
-  }, [run, manual, endToast]);
-
-  // Its toast comes once the page is drawn: measuring the screen for the toast in the commit
-  // would lay the new page out there, in the task that puts it in.
-  useEffect(() => {
-    if (firstLoad.current === generation.current) showToast();
-    firstLoad.current = undefined;
-  }, [showToast]);
+  }, [reload, manual, endToast]);
 
   return { ...state, reload };
 }
