@@ -27,6 +27,7 @@ describe('UIService toasts', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     Object.assign(window, { innerWidth: W, innerHeight: H });
+    window.dispatchEvent(new Event('resize'));
     render(<ToastLayer />);
   });
 
@@ -66,11 +67,12 @@ describe('UIService toasts', () => {
     expect(screen.queryByText('再按一次退出')).toBeNull();
   });
 
-  it('reads the screen size when the toast is shown, not later', () => {
+  it('takes the screen size as it was when the toast was shown, and a new one after a resize', () => {
     act(() => {
       show(UIService.showToast(page, '尺寸'));
     });
     Object.assign(window, { innerWidth: 1000, innerHeight: 2000 });
+    window.dispatchEvent(new Event('resize'));
     act(() => {
       show(UIService.showToast(page, '另一个'));
     });

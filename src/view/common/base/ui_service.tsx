@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewContext } from '@/platform/router/view_context';
 import { CheckIcon, ExclamationIcon, SpinnerIcon } from './_mixin/toast_icons';
 import { toastStore } from './_mixin/toast_store';
+import { viewportSize } from './_mixin/viewport_size';
 
 /** A shown toast; keep it to remove the toast early with `UIService.clearToast`. */
 export interface ToastEntry {
@@ -30,13 +31,8 @@ export class UIService {
     { duration = DEFAULT_DURATION, icon, showMask = false }: ToastOptions = {},
   ): ToastEntry | undefined {
     if (!context?.mounted) return undefined;
-    const entry = toastStore.add({
-      text,
-      icon,
-      showMask,
-      screenWidth: window.innerWidth,
-      screenHeight: window.innerHeight,
-    });
+    const { width, height } = viewportSize();
+    const entry = toastStore.add({ text, icon, showMask, screenWidth: width, screenHeight: height });
     if (duration > 0) setTimeout(() => UIService.clearToast(entry), duration * 1000);
     return { id: entry.id };
   }
