@@ -58,3 +58,7 @@ beforeEach(({ onTestFailed }) => {
 // Work that a file's tests left running (the requests of an app they started) may still log
 // after the last test, while the worker is closing: such a line fails the whole run.
 afterAll(() => setLogSink(() => {}));
+
+// React's scheduler ends a root's last work in a task of its own: the file's window must still be
+// there when it runs, so the environment is torn down only after that task.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
