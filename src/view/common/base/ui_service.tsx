@@ -31,8 +31,8 @@ export class UIService {
     { duration = DEFAULT_DURATION, icon, showMask = false }: ToastOptions = {},
   ): ToastEntry | undefined {
     if (!context?.mounted) return undefined;
-    const { width, height } = viewportSize();
-    const entry = toastStore.add({ text, icon, showMask, screenWidth: width, screenHeight: height });
+    const [screenWidth, screenHeight] = viewportSize();
+    const entry = toastStore.add({ text, icon, showMask, screenWidth, screenHeight });
     if (duration > 0) setTimeout(() => UIService.clearToast(entry), duration * 1000);
     return { id: entry.id };
   }

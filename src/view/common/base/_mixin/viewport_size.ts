@@ -1,25 +1,14 @@
-export interface ViewportSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-let known: ViewportSize | undefined;
+let known: readonly [width: number, height: number] | undefined;
 
 /**
- * The window's size, read again only after it changed. Reading it lays the page out first, and a
- * toast is often shown in the step that has just put a new page in: that layout would be done in
- * the same task, ahead of the page's first frame.
+ * The window's width and height, read again only after a resize. Reading them lays the page out,
+ * and a toast is often shown in the step that has just put a new page in: that layout would be
+ * done in the same task, ahead of the page's first frame.
  */
-export function viewportSize(): ViewportSize {
-  if (known === undefined) {
-    known = { width: window.innerWidth, height: window.innerHeight };
-    addEventListener(
-      'resize',
-      () => {
-        known = undefined;
-      },
-      { once: true },
-    );
+export function viewportSize(): readonly [width: number, height: number] {
+  if (!known) {
+    known = [innerWidth, innerHeight];
+    addEventListener('resize', () => (known = undefined), { once: true });
   }
   return known;
 }
