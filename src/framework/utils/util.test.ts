@@ -34,6 +34,8 @@ describe('Util links', () => {
 describe('Util layout', () => {
   it('leaves out the status bar, the app bar and, when asked, 36 for the tab bar', () => {
     vi.spyOn(window, 'getComputedStyle').mockReturnValue({ paddingTop: '24px' } as CSSStyleDeclaration);
+    // Measured again after a resize only.
+    window.dispatchEvent(new Event('resize'));
     const appBar = { preferredHeight: 46 };
     expect(Util.getStatusBarHeight()).toBe(24);
     expect(Util.getBodyHeight(undefined)).toBe(window.innerHeight - 24);
@@ -45,6 +47,7 @@ describe('Util layout', () => {
   });
 
   it('counts no status bar where the browser reports no safe area', () => {
+    window.dispatchEvent(new Event('resize'));
     expect(Util.getStatusBarHeight()).toBe(0);
   });
 

@@ -2,8 +2,10 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { compressedSize } from '@/platform/image/image_size';
 import type { ViewContext } from '@/platform/router/view_context';
+import { viewportSize } from '@/view/common/base/_mixin/viewport_size';
 import { generateMaterialColor, type MaterialColor } from './material_color';
 import { type MenuGoOptions, type MenuTarget, menuGo } from './menu_go';
+import { safeAreaTop } from './safe_area';
 import { isHref, setHrefParam } from './web_address';
 
 dayjs.extend(customParseFormat);
@@ -77,23 +79,13 @@ export class Util {
     _context: ViewContext | undefined,
     { appBar, hasFooter = false }: BodyHeightOptions = {},
   ): number {
-    return (
-      window.innerHeight -
-      Util.getStatusBarHeight() -
-      (appBar?.preferredHeight ?? 0) -
-      (hasFooter ? FOOTER_HEIGHT : 0)
-    );
+    const [, height] = viewportSize();
+    return height - safeAreaTop() - (appBar?.preferredHeight ?? 0) - (hasFooter ? FOOTER_HEIGHT : 0);
   }
 
   /** The top safe-area inset: the status bar that the app draws under. */
   static getStatusBarHeight(): number {
-    const probe = document.createElement('div');
-    probe.style.cssText =
-      'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top)';
-    document.body.appendChild(probe);
-    const height = Number.parseFloat(getComputedStyle(probe).paddingTop);
-    probe.remove();
-    return Number.isFinite(height) ? height : 0;
+    return safeAreaTop();
   }
 
   /** Takes the focus away from the focused field, which closes the soft keyboard. */
