@@ -2,13 +2,17 @@ import { createElement } from 'react';
 import { lazyPage } from '@/framework/routers/lazy_page';
 import { decodedParam, firstParam } from '@/framework/routers/route_params';
 import type { RouteHandler } from '@/platform/router/router';
-import { importProductDetailPage } from './product_detail_code';
-import { importProductListPage } from './product_list_code';
-import { importOrderCompletePage } from './product_order_complete_code';
 
-const ProductListPage = lazyPage(importProductListPage, (page) => page.ProductListPage);
+// The pages that lead to these load them ahead through `*_code.ts`, which the start does not carry.
+const ProductListPage = lazyPage(
+  () => import('@/view/product/list/list_page'),
+  (page) => page.ProductListPage,
+);
 
-const ProductDetailPage = lazyPage(importProductDetailPage, (page) => page.ProductDetailPage);
+const ProductDetailPage = lazyPage(
+  () => import('@/view/product/detail/detail_page'),
+  (page) => page.ProductDetailPage,
+);
 
 const ProductOrderSuccessPage = lazyPage(
   () => import('@/view/product/order/success/success_page'),
@@ -20,7 +24,10 @@ const ProductOrderFailPage = lazyPage(
   (page) => page.ProductOrderFailPage,
 );
 
-const ProductOrderCompletePage = lazyPage(importOrderCompletePage, (page) => page.ProductOrderCompletePage);
+const ProductOrderCompletePage = lazyPage(
+  () => import('@/view/product/order/complete/complete_page'),
+  (page) => page.ProductOrderCompletePage,
+);
 
 const PolicyDetailPage = lazyPage(
   () => import('@/view/product/order/detail/detail_page'),

@@ -1,10 +1,4 @@
-/** The product detail's code, imported by its route and ahead of it by the product list, which leads there. */
-export const importProductDetailPage = () => import('@/view/product/detail/detail_page');
+import { preloadOf } from './preload';
 
-/**
- * Loads the product detail's code before a product is chosen, so that its push does not wait for
- * it. A load that fails here is made again, and reported, when the detail is shown.
- */
-export function preloadProductDetailPage(): void {
-  importProductDetailPage().catch(() => undefined);
-}
+/** The product detail's code, loaded ahead of its route by the product list, which leads there. */
+export const preloadProductDetailPage = preloadOf(() => import('@/view/product/detail/detail_page'));
