@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { proxyTable } from './backoffice/proxied_paths.ts';
+import { pageChunkList } from './scripts/page_chunk_list.ts';
 import { pdfjsWithoutLoadTimeError } from './scripts/pdfjs_load_error.ts';
 
 const backoffice = process.env.BACKOFFICE_URL ?? 'http://127.0.0.1:8787';
@@ -18,7 +19,7 @@ export default defineConfig({
   cacheDir: fileURLToPath(new URL('./node_modules/.vite-harness', import.meta.url)),
   envDir: projectDir,
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
-  plugins: [react(), pdfjsWithoutLoadTimeError()],
+  plugins: [react(), pdfjsWithoutLoadTimeError(), pageChunkList()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', proxy: proxyTable(backoffice) },
   preview: { host: '127.0.0.1', proxy: proxyTable(backoffice) },
@@ -29,5 +30,6 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 1000,
+    cssCodeSplit: false,
   },
 });

@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { anyToken, apiToken } from './auth';
 import { sessionCookieName } from './constants';
 import { controlSecretHeader, holdsControlSecret } from './control_secret';
-import { BodyTooLargeError, ClientGoneError, readBody, StalledBodyError } from './http/body';
+import { BodyTooLargeError, ClientGoneError, drainBody, readBody, StalledBodyError } from './http/body';
 import { MalformedBodyError } from './http/multipart';
 import {
   dropConnection,
@@ -118,7 +118,10 @@ async function answer(
     const body = await readBody(incoming, settings.bodyIdleTimeoutMs);
     request = await toBackofficeRequest(incoming, target, body, ownHost);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) return refusal('Payload Too Large', 413);
+    if (error instanceof BodyTooLargeError) {
+      await drainBody(incoming, settings.bodyIdleTimeoutMs);
+      return refusal('Payload Too Large', 413);
+    }
     if (error instanceof ClientGoneError || error instanceof StalledBodyError) return dropConnection();
     if (error instanceof MalformedBodyError) return textReply(`Bad Request: ${error.message}`, 400);
     throw error;

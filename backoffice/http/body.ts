@@ -9,6 +9,13 @@ export class BodyTooLargeError extends Error {
   }
 }
 
+/**
+ * How much of a refused body is still read, and dropped, before the 413 is sent: a client sends
+ * its body before it reads the answer, and closing on a client still sending makes it see a
+ * reset instead of the answer.
+ */
+export const drainedBodyBytes = 4 * maxBodyBytes;
+
 /** The client went away before its body ended: there is nobody left to answer. */
 export class ClientGoneError extends Error {}
 
@@ -60,5 +67,44 @@ export function readBody(request: IncomingMessage, idleMs: number): Promise<Buff
       stop();
       reject(new ClientGoneError('the client ended the request early'));
     });
+  });
+}
+
+/**
+ * Reads and drops the rest of a refused body: done when it ends, when the client goes, after
+ * `limitBytes`, or when no byte comes for `idleMs`.
+ */
+export function drainBody(
+  request: IncomingMessage,
+  idleMs: number,
+  limitBytes = drainedBodyBytes,
+): Promise<void> {
+  if (request.complete || request.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    let size = 0;
+    let timer: NodeJS.Timeout | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      request.off('data', onData);
+      request.off('end', done);
+      request.off('close', done);
+      request.off('error', done);
+      resolve();
+    };
+    const wait = () => {
+      clearTimeout(timer);
+      timer = setTimeout(done, idleMs);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limitBytes) done();
+      else wait();
+    };
+    wait();
+    request.on('data', onData);
+    request.on('end', done);
+    request.on('close', done);
+    request.on('error', done);
+    request.resume();
   });
 }

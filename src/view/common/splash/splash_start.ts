@@ -1,7 +1,7 @@
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { preloadIndexPage } from '@/framework/routers/handler/home';
-import { type BioResult, BioUtil } from '@/framework/utils/bio_util';
+import type { BioResult } from '@/framework/utils/bio_util';
 import { recordError } from '@/platform/crash/guarded_run';
 import { logger } from '@/platform/log/logger';
 import type { Prefs } from '@/platform/prefs/types';
@@ -129,6 +129,8 @@ export class SplashStart {
     }
     let result: BioResult | undefined;
     try {
+      // Only agents who turned the check on need its code, so the start does not carry it.
+      const { BioUtil } = await import('@/framework/utils/bio_util');
       result = await BioUtil.recognize(this.context, this.endSession, () => void this.init());
     } catch {
       // BioUtil has logged it; an unanswered check counts as a failed one.

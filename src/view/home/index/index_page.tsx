@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { preloadProductListPage } from '@/framework/routers/handler/product_list_code';
+import { loadPageCodeAhead } from '@/framework/routers/page_code_ahead';
 import { UpdateUtil } from '@/framework/utils/update_util';
 import { Util } from '@/framework/utils/util';
 import { whenIdle } from '@/framework/utils/when_idle';
@@ -81,11 +82,21 @@ export function IndexPage() {
     return () => cancelAnimationFrame(frame);
   }, [drawnSections]);
 
-  // The agent's next page is mostly the product list: its code comes once this page is drawn.
+  // The agent's next page is mostly the product list: its code comes once this page is drawn,
+  // and the other pages' chunks after it.
   const allDrawn = drawnSections >= DRAWING_ORDER.length;
   useEffect(() => {
-    if (!allDrawn || !BaseService.isAgentModel()) return;
-    return whenIdle(preloadProductListPage);
+    if (!allDrawn) return;
+    if (!BaseService.isAgentModel()) return loadPageCodeAhead();
+    let stopAhead = () => {};
+    const cancel = whenIdle(() => {
+      preloadProductListPage();
+      stopAhead = loadPageCodeAhead();
+    });
+    return () => {
+      cancel();
+      stopAhead();
+    };
   }, [allDrawn]);
 
   useEffect(() => {
