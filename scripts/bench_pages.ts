@@ -24,17 +24,34 @@ export function topLayer(page: Page): Locator {
   return page.locator('[data-phase]:not([data-covered])').last();
 }
 
+/** How long the walk waits between finding what it taps and tapping it. */
+const FOUND_TO_TAP_MS = 150;
+
+/**
+ * Taps the middle of `target` as a finger would. Finding the target (accessible names over the
+ * whole page, at the slowed CPU a task of its own of up to 100 ms) and the driver's checks are
+ * over before the finger comes down, so that the tap's figures hold the app's work alone.
+ */
+export async function tapOn(target: Locator): Promise<void> {
+  const page = target.page();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on screen');
+  await page.waitForTimeout(FOUND_TO_TAP_MS);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 function tab(name: string) {
   return (page: Page) =>
-    page.getByRole('navigation', { name: '底部导航栏' }).getByRole('button', { name }).tap();
+    tapOn(page.getByRole('navigation', { name: '底部导航栏' }).getByRole('button', { name }));
 }
 
 function button(name: string | RegExp, exact = typeof name === 'string') {
-  return (page: Page) => topLayer(page).getByRole('button', { name, exact }).first().tap();
+  return (page: Page) => tapOn(topLayer(page).getByRole('button', { name, exact }).first());
 }
 
 function text(value: string) {
-  return (page: Page) => topLayer(page).getByText(value, { exact: true }).first().tap();
+  return (page: Page) => tapOn(topLayer(page).getByText(value, { exact: true }).first());
 }
 
 /** The exam paper's answers, the grader's key. */
@@ -163,10 +180,11 @@ export const ROUTED_WALK: readonly PageVisit[] = [
       {
         name: '保单详情',
         open: (page) =>
-          topLayer(page)
-            .getByText(/^P\d{10,}$/)
-            .first()
-            .tap(),
+          tapOn(
+            topLayer(page)
+              .getByText(/^P\d{10,}$/)
+              .first(),
+          ),
         painted: '投保人',
       },
     ],
@@ -179,10 +197,11 @@ export const ROUTED_WALK: readonly PageVisit[] = [
       {
         name: '每月业绩',
         open: (page) =>
-          topLayer(page)
-            .getByRole('button', { name: /^\d{4}-\d{2}/ })
-            .first()
-            .tap(),
+          tapOn(
+            topLayer(page)
+              .getByRole('button', { name: /^\d{4}-\d{2}/ })
+              .first(),
+          ),
         painted: '统计月份',
       },
     ],

@@ -7,8 +7,6 @@ import dayjs from 'dayjs';
 const DATE_TEXT =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[ T]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?: ?[zZ]| ?[-+]\d{2}(?::?\d{2})?)?)?$/;
 
-const DATE_FORMAT = 'YYYY-MM-DD';
-
 /** Local midnight of the given calendar day, or nothing when there is no such day. */
 export function localDay(year: number, month: number, day: number): Date | undefined {
   const date = new Date(0);
@@ -29,8 +27,11 @@ export function parseDateText(text: string): Date | undefined {
   return localDay(Number(match[1]), Number(match[2]), Number(match[3]));
 }
 
+/** The day as "YYYY-MM-DD"; written out by hand, as lists format a date in every row. */
 export function formatDate(date: Date): string {
-  return dayjs(date).format(DATE_FORMAT);
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${month}-${day}`;
 }
 
 function startOfDay(date: Date): Date {
