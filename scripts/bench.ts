@@ -543,7 +543,7 @@ async function measureLogin(browser: Browser, baseUrl: string): Promise<void> {
 
 // --- every page an agent reaches ---
 
-const PAGE_RUNS = 3;
+const PAGE_RUNS = 5;
 /** The course the walk's agent has studied a minute of, so that the exam opens. */
 const STUDIED_COURSE = 'C101';
 /** After the push, what the page still draws in its first moments counts too. */

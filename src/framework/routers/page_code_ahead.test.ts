@@ -1,4 +1,4 @@
-const CHUNKS = ['assets/a.js', 'assets/b.js', 'assets/c.js', 'assets/d.js', 'assets/e.js', 'assets/f.js'];
+const CHUNKS = Array.from({ length: 12 }, (_, index) => `assets/chunk_${index}.js`);
 
 let idle: (() => void)[] = [];
 
@@ -30,16 +30,16 @@ afterEach(() => {
 });
 
 describe('loadPageCodeAhead', () => {
-  it('puts in a module preload for each listed chunk, four in each idle moment, as the code loader would', async () => {
+  it('puts in a module preload for each listed chunk, eight in each idle moment, as the code loader would', async () => {
     const { loadPageCodeAhead, fetch } = await freshModule(CHUNKS);
     loadPageCodeAhead('/');
     expect(fetch).toHaveBeenCalledWith('/page-chunks.json');
     await runIdleMoment();
-    expect(preloaded()).toEqual(CHUNKS.slice(0, 4).map((path) => `${location.origin}/${path}`));
+    expect(preloaded()).toEqual(CHUNKS.slice(0, 8).map((path) => `${location.origin}/${path}`));
     const link = document.head.querySelector('link') as HTMLLinkElement;
     expect([link.as, link.crossOrigin]).toEqual(['script', '']);
     await runIdleMoment();
-    expect(preloaded()).toHaveLength(6);
+    expect(preloaded()).toHaveLength(12);
     expect(idle).toHaveLength(0);
   });
 
@@ -50,12 +50,12 @@ describe('loadPageCodeAhead', () => {
     await vi.waitFor(() => expect(idle.length).toBe(1));
     stop();
     idle[0]();
-    expect(preloaded()).toHaveLength(4);
+    expect(preloaded()).toHaveLength(8);
 
     idle = [];
     loadPageCodeAhead('/');
     await runIdleMoment();
-    expect(preloaded()).toHaveLength(6);
+    expect(preloaded()).toHaveLength(12);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 

@@ -2,8 +2,8 @@ import { whenIdle } from '@/framework/utils/when_idle';
 
 /** The build's list of the chunks pages load on their first showing. */
 const CHUNK_LIST_PATH = 'page-chunks.json';
-/** Each link starts a fetch, which takes the main thread a moment: a few per idle moment. */
-const LINKS_PER_MOMENT = 4;
+/** Each link starts a fetch, which takes the main thread about a millisecond: a few per idle moment. */
+const LINKS_PER_MOMENT = 8;
 
 let chunkPaths: Promise<readonly string[]> | undefined;
 let linked = 0;
