@@ -154,11 +154,13 @@ const PageLayer = memo(function PageLayer({ page, isTop, covered, inert, onDrawn
     else onDrawn(page.id);
   }, [onDrawn, page.id, page.phase]);
 
+  // Focus moves to the top page once it is in place, in a task after the frame that drew it:
+  // focusing lays the page out, which within that frame would come on top of the frame's own work.
+  const inPlace = isTop && page.phase === 'shown';
   useLayoutEffect(() => {
     const element = layer.current;
-    if (!isTop || !element) return;
-    // A page that focused one of its own fields keeps that focus. Focusing asks for the layer's
-    // style too, so it waits for the frame that draws the layer.
+    if (!inPlace || !element) return;
+    // A page that focused one of its own fields keeps that focus.
     const focus = () => {
       if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
     };
@@ -166,9 +168,15 @@ const PageLayer = memo(function PageLayer({ page, isTop, covered, inert, onDrawn
       focus();
       return;
     }
-    const frame = requestAnimationFrame(focus);
-    return () => cancelAnimationFrame(frame);
-  }, [isTop]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(focus, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [inPlace]);
 
   return (
     <div

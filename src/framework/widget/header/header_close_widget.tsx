@@ -54,7 +54,7 @@ export function HeaderCloseWidget({
   const router = useHeaderRouter();
   useScreenReport(title ?? '未知页面');
   const look = barLook(type);
-  useStatusBarIcons(router, look.statusBarIcons);
+  useStatusBarIcons(look.statusBarIcons);
   const close = () => router?.pop(context);
 
   let trailing: ReactNode;

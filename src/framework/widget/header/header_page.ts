@@ -1,8 +1,9 @@
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Application } from '@/framework/application/application';
+import { usePageOnTop } from '@/framework/routers/page_on_top';
 import type { Router } from '@/platform/router/router';
 import { RouterScope } from '@/platform/router/router_scope';
-import { useViewContext, type ViewContext } from '@/platform/router/view_context';
+import type { ViewContext } from '@/platform/router/view_context';
 import { screenControl } from '@/platform/screen/index';
 import type { StatusBarIcons } from '@/platform/screen/types';
 
@@ -11,10 +12,6 @@ const noSubscription = () => () => {};
 /** The router of the navigator the bar is drawn in; the app's router outside one. */
 export function useHeaderRouter(): Router | undefined {
   return useContext(RouterScope) ?? Application.router;
-}
-
-function isOnTop(router: Router, context: ViewContext): boolean {
-  return context.pageId === undefined || router.topPage()?.id === context.pageId;
 }
 
 /** Whether a page lies below the bar's page; follows the stack as it changes. */
@@ -33,11 +30,8 @@ export function useScreenReport(name: string): void {
 }
 
 /** Sets the status bar's icons whenever the bar's page is the one on top. */
-export function useStatusBarIcons(router: Router | undefined, icons: StatusBarIcons): void {
-  const context = useViewContext();
-  const onTop = useSyncExternalStore(router?.subscribe ?? noSubscription, () =>
-    router ? isOnTop(router, context) : true,
-  );
+export function useStatusBarIcons(icons: StatusBarIcons): void {
+  const onTop = usePageOnTop();
   useEffect(() => {
     if (onTop) void screenControl.setStatusBarIcons(icons);
   }, [onTop, icons]);

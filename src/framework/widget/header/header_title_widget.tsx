@@ -99,7 +99,7 @@ export function HeaderTitleWidget({
   const router = useHeaderRouter();
   const pageBelow = usePageCanPop(router, context);
   useScreenReport(businessName ?? title ?? '未知页面');
-  useStatusBarIcons(router, systemOverlayStyle);
+  useStatusBarIcons(systemOverlayStyle);
 
   const scrolling = barType !== 'appBar';
   const palette = barColors(type, scrolling);

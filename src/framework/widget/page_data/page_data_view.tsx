@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { isEmpty } from '@/framework/utils/empty';
+import { SpinnerWidget } from '@/framework/widget/spinner/spinner_widget';
 import { loadFailureText } from './load_failure';
 import styles from './page_data_view.module.css';
 import type { PageData } from './use_page_data';
@@ -8,7 +8,7 @@ import type { PageData } from './use_page_data';
 export function PageLoadingView({ text = '加载中...' }: { text?: string }) {
   return (
     <div className={styles.state} role="status">
-      <SpinLoading color="primary" style={{ '--size': '28px' }} />
+      <SpinnerWidget size={28} />
       <span>{text}</span>
     </div>
   );

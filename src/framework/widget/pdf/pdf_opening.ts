@@ -1,4 +1,5 @@
 import { getDocument, type PDFDocumentLoadingTask, type PDFPageProxy } from 'pdfjs-dist';
+import { viewportSize } from '@/view/common/base/_mixin/viewport_size';
 import { drawOffscreen, type OffscreenPage } from './draw_page';
 import { pdfParser } from './pdf_parser';
 
@@ -25,7 +26,7 @@ function openPdf(data: Blob): PdfOpening {
     // canvas as wide as the window, which the viewer is.
     void asked[0]?.then(
       (page) => {
-        if (!closed) first = drawOffscreen(page, window.innerWidth);
+        if (!closed) first = drawOffscreen(page, viewportSize()[0]);
       },
       () => undefined,
     );

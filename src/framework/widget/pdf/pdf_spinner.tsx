@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { SpinnerWidget } from '@/framework/widget/spinner/spinner_widget';
 import styles from './pdf_widget.module.css';
 
 export const SPINNER_SIZE = 80;
@@ -7,7 +7,7 @@ export const SPINNER_SIZE = 80;
 export function PdfSpinner({ marginTop = 0 }: { marginTop?: number }) {
   return (
     <div className={styles.spinner} style={{ marginTop }} role="status" aria-label="加载中">
-      <SpinLoading color="primary" style={{ '--size': `${SPINNER_SIZE}px` }} />
+      <SpinnerWidget size={SPINNER_SIZE} />
     </div>
   );
 }

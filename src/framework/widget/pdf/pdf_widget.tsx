@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { fileStore } from '@/platform/files/index';
 import { logger } from '@/platform/log/logger';
+import { viewportSize } from '@/view/common/base/_mixin/viewport_size';
 import { BaseService } from '@/view/common/base/base_service';
 import { repairUrl, withTimestamp } from './pdf_address';
 import { createFileOfPdfUrl, type StoredPdf } from './pdf_file';
@@ -27,7 +28,7 @@ type Download =
   | { readonly state: 'failed' };
 
 function loadingSpinner() {
-  return <PdfSpinner marginTop={0.3 * window.innerHeight} />;
+  return <PdfSpinner marginTop={0.3 * viewportSize()[1]} />;
 }
 
 /**
@@ -87,7 +88,7 @@ export function PDFWidget({ height, url }: PDFWidgetProps) {
   if (download.state === 'loading') return loadingSpinner();
   if (download.state === 'failed') {
     return (
-      <div className={styles.failure} style={{ marginTop: 0.3 * window.innerHeight }}>
+      <div className={styles.failure} style={{ marginTop: 0.3 * viewportSize()[1] }}>
         <p className={styles.message}>文档加载失败</p>
         <ButtonWidget text="重新加载" size="small" onPressed={() => setAttempt((count) => count + 1)} />
       </div>

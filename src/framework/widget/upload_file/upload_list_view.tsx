@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { colors } from '@/theme/color_vars';
+import { viewportSize } from '@/view/common/base/_mixin/viewport_size';
 import { CancelIcon } from './cancel_icon';
 import { isPending } from './upload_entry';
 import styles from './upload_file_widget.module.css';
@@ -23,7 +24,7 @@ export interface UploadListViewProps {
 export function UploadListView({ slots, token, onAdd, onPreview, onDelete }: UploadListViewProps) {
   const row = useRef<HTMLUListElement>(null);
   const rowWidth = useElementWidth(row);
-  const side = (74 * window.innerWidth) / 450;
+  const side = (74 * viewportSize()[0]) / 450;
   const pictureWidth = rowWidth > 0 ? rowWidth / 4 - 2 * TILE_INSET : side;
   const headers = { token };
   return (

@@ -6,6 +6,7 @@ import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { logger } from '@/platform/log/logger';
 import { useViewContext } from '@/platform/router/view_context';
+import { viewportSize } from '@/view/common/base/_mixin/viewport_size';
 import { BaseService } from '@/view/common/base/base_service';
 import { profileOwner, replaceProfileFields, storedProfile } from '@/view/me/userInfo/_mixin/user_info_store';
 import layout from '@/view/qualification/_mixin/qualification_page.module.css';
@@ -62,8 +63,8 @@ function LicenseCardView({ record }: { record: ProfileRecord }) {
           <div className={styles.photo}>
             <ImageWidget
               src={card.photo}
-              width={0.3 * window.innerWidth}
-              height={0.4 * window.innerWidth}
+              width={0.3 * viewportSize()[0]}
+              height={0.4 * viewportSize()[0]}
               fit="cover"
               alt="证件照"
             />

@@ -2,12 +2,14 @@ import { Swiper } from 'antd-mobile';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
+import { usePageOnTop } from '@/framework/routers/page_on_top';
 import { assetUrl } from '@/framework/widget/image/asset_images';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { AnswerShapeError, answerMap } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { useViewContext } from '@/platform/router/view_context';
+import { viewportSize } from '@/view/common/base/_mixin/viewport_size';
 import { IndexService } from '../index_service';
 import {
   type BannerEntry,
@@ -62,6 +64,8 @@ export function BannerWidget() {
 
 function BannerCarousel({ bannerList }: { bannerList: readonly BannerEntry[] }) {
   const context = useViewContext();
+  // Under another page the pictures stand still: turning them would take frames from that page.
+  const onTop = usePageOnTop();
 
   function tap(banner: BannerEntry): void {
     const target = bannerTarget(banner.url);
@@ -69,12 +73,12 @@ function BannerCarousel({ bannerList }: { bannerList: readonly BannerEntry[] }) 
     else if (target.kind === 'route') void Application.navigateTo(context, target.path);
   }
 
-  const screenWidth = window.innerWidth;
+  const screenWidth = viewportSize()[0];
   return (
     <section className={styles.banner} aria-label="轮播图">
       <Swiper
         key={bannerList.length}
-        autoplay={bannerList.length > 1}
+        autoplay={bannerList.length > 1 && onTop}
         autoplayInterval={AUTOPLAY_MS}
         loop={bannerList.length > 1}
         style={DOTS}

@@ -2,6 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
+import { usePageOnTop } from '@/framework/routers/page_on_top';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
 import { MarqueeWidget } from '@/framework/widget/marquee/marquee_widget';
@@ -79,6 +80,8 @@ export function DashboardWidget() {
 }
 
 function DashboardView({ dashboard }: { dashboard: AssembledDashboard }) {
+  // Under another page the rankings stand still: turning them would take frames from that page.
+  const onTop = usePageOnTop();
   return (
     <div className={styles.dashboard}>
       <LayoutWrapperWidget margin="8px 0 0">
@@ -95,7 +98,7 @@ function DashboardView({ dashboard }: { dashboard: AssembledDashboard }) {
       {dashboard.tables.length > 0 && (
         <div className={styles.rankings}>
           <Swiper
-            autoplay
+            autoplay={onTop}
             autoplayInterval={CHANGE_MS}
             loop
             indicatorProps={{ className: styles.dots }}

@@ -1,4 +1,4 @@
-import { CenterPopup, SpinLoading } from 'antd-mobile';
+import { CenterPopup } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
@@ -7,6 +7,7 @@ import type { Updater } from '@/framework/utils/update_dialog';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LinkWidget } from '@/framework/widget/link/link_widget';
+import { SpinnerWidget } from '@/framework/widget/spinner/spinner_widget';
 import { packageInstaller } from '@/platform/installer/index';
 import { logger } from '@/platform/log/logger';
 import { backButton } from '@/platform/router/back_button/index';
@@ -176,7 +177,7 @@ function FloatVersionDialog({ widget, visible, pageGone, onClose, afterClose }: 
             </div>
           ) : updating ? (
             <div className={styles.progress} style={{ color: colors.dimGrey }} role="status">
-              <SpinLoading color="currentColor" style={{ '--size': '14px' }} />
+              <SpinnerWidget size={14} color="currentColor" />
               正在下载...
             </div>
           ) : (

@@ -6,6 +6,7 @@ import { assetUrl } from '@/framework/widget/image/asset_images';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { TitleWidget } from '@/framework/widget/title/title_widget';
 import { useViewContext } from '@/platform/router/view_context';
+import { viewportSize } from '@/view/common/base/_mixin/viewport_size';
 import { type ProductTile, productTiles } from './product_tiles';
 import styles from './product_widget.module.css';
 
@@ -14,7 +15,7 @@ export function ProductWidget() {
   const context = useViewContext();
   // The web base of the environment in force when the section was made.
   const [{ tiles, advertisement }] = useState(() => productTiles(new Config().webBase, settings()));
-  const tileHeight = window.innerWidth * 0.265;
+  const tileHeight = viewportSize()[0] * 0.265;
 
   function buildItem(tile: ProductTile, name: string, heightCount = 1) {
     return (

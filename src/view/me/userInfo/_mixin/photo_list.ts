@@ -1,4 +1,5 @@
 import type { UploadEntry } from '@/framework/widget/upload_file/upload_entry';
+import { viewportSize } from '@/view/common/base/_mixin/viewport_size';
 
 /** One stored photo as the upload field shows it; none for an empty path. */
 export function photoList(path: string, id = '0'): Partial<UploadEntry>[] {
@@ -7,9 +8,9 @@ export function photoList(path: string, id = '0'): Partial<UploadEntry>[] {
 
 /** The screen's width, for the photo fields measured in parts of it. */
 export function screenWidth(): number {
-  return window.innerWidth;
+  return viewportSize()[0];
 }
 
 export function screenHeight(): number {
-  return window.innerHeight;
+  return viewportSize()[1];
 }

@@ -6,6 +6,7 @@ import { Util } from '@/framework/utils/util';
 import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/header/header_title_widget';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { useViewContext } from '@/platform/router/view_context';
+import { viewportSize } from '@/view/common/base/_mixin/viewport_size';
 import { BaseService } from '@/view/common/base/base_service';
 import styles from './img_preview_page.module.css';
 
@@ -66,7 +67,7 @@ export function ImgPreviewPage() {
                   <Swiper.Item key={slide} className={styles.slide}>
                     <ImageWidget
                       src={typeof image?.filePath === 'string' ? image.filePath : ''}
-                      width={window.innerWidth}
+                      width={viewportSize()[0]}
                       fit="fitWidth"
                       headers={{ token }}
                       alt={`图片${slide + 1}`}
