@@ -953,14 +953,16 @@ async function measurePolicyList(browser: Browser, harnessUrl: string): Promise<
         gestureSourceType: 'touch',
       });
 
-    // Paging: every scroll to the end loads the next twenty, until all 1,000 are there.
+    // Paging: every scroll to the end loads the next twenty, until all 1,000 are there. The end is
+    // looked for in the list alone: a text search over the page is a task of the driver's that
+    // would count as the list's.
     const pagingFrom = (await page.evaluate('performance.now()')) as number;
-    const noMore = page.getByText('没有更多了');
-    for (let round = 0; round < 80 && !(await noMore.isVisible()); round++) {
+    const atEnd = () => list.evaluate((element) => element.textContent?.includes('没有更多了') ?? false);
+    for (let round = 0; round < 80 && !(await atEnd()); round++) {
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await page.waitForTimeout(120);
     }
-    if (!(await noMore.isVisible())) throw new Error('the list did not reach its end');
+    if (!(await atEnd())) throw new Error('the list did not reach its end');
     const paging = await longTasksSince(page, pagingFrom);
 
     // Scrolling the full list up and down with a finger.
@@ -968,11 +970,29 @@ async function measurePolicyList(browser: Browser, harnessUrl: string): Promise<
     for (let round = 0; round < POLICY_SCROLLS; round++) await fling(round % 2 === 0 ? 20_000 : -20_000);
     const scrolling = await longTasksSince(page, scrollFrom);
 
-    // Switching tabs: each shows its first page anew.
+    // Switching tabs: each shows its first page anew. The tabs are found before, and tapped as a
+    // finger does; the new total is watched for in the page at each frame.
+    const tabs = await Promise.all(
+      POLICY_TABS.map(async (tab) => (await page.getByRole('tab', { name: tab }).boundingBox())!),
+    );
     const switchFrom = (await page.evaluate('performance.now()')) as number;
-    for (const tab of POLICY_TABS) {
-      await page.getByRole('tab', { name: tab }).tap();
-      await page.getByText(/^共 [1-9]\d* 条记录$/).waitFor();
+    for (const [index, tab] of tabs.entries()) {
+      await page.touchscreen.tap(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      await page.waitForFunction(
+        (name) => {
+          const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
+          const top = layers[layers.length - 1];
+          const tapped = [...(top?.querySelectorAll('[role="tab"]') ?? [])].find(
+            (each) => each.textContent === name,
+          );
+          return (
+            tapped?.getAttribute('aria-selected') === 'true' &&
+            /共 [1-9]\d* 条记录/.test(top?.textContent ?? '')
+          );
+        },
+        POLICY_TABS[index],
+        { polling: 'raf', timeout: PAINT_WAIT_MS },
+      );
       await page.waitForTimeout(300);
     }
     const switching = await longTasksSince(page, switchFrom);
