@@ -7,7 +7,9 @@ import { Application } from '@/framework/application/application';
 import { registerFrameworkViews } from '@/framework_views';
 import { setUpAntdRender } from '@/theme/antd_render';
 import { applyAppTheme } from '@/theme/app_theme';
+import { createHttpClient } from '@/view/common/base/_mixin/http_client';
 import { ToastLayer } from '@/view/common/base/_mixin/toast_layer';
+import { isLogin } from '@/view/common/base/local_state';
 
 /**
  * The widget harness: one demo page per file in ./demos, picked by `?demo=<file name>`. A demo
@@ -48,8 +50,12 @@ applyAppTheme();
 registerFrameworkViews();
 const Demo = pickDemo();
 
-// As in the app, where the splash loads them first, every demo starts with the preferences loaded.
+// As in the app, where the splash loads them first, every demo starts with the preferences loaded,
+// and with what the splash's requests leave behind: the stored login read (their token comes from
+// it) and the HTTP client's code in.
 await Application.initSharedPreferences();
+isLogin();
+void createHttpClient().catch(() => undefined);
 createRoot(document.getElementById('root')!).render(
   <ConfigProvider locale={zhCN}>
     <Suspense fallback={null}>

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { type RowWindow, rowWindow, sameWindow } from './windowed_rows';
 
 // How close to the end a scroll counts as having reached it.
@@ -23,16 +23,26 @@ export function useRowWindow(
   countRef.current = count;
   const [scrolled, setScrolled] = useState(false);
   const [rows, setRows] = useState<RowWindow>({ start: 0, end: 0 });
+  // The first rows are drawn as the screen shows them, the margin either side a frame later: the
+  // list's first frame lays out and paints no more than it shows.
+  const [withMargin, setWithMargin] = useState(false);
 
   const measure = useCallback(() => {
     const view = scrollRef.current;
     if (!view) return;
     // Before its first layout the list is taken to be as high as the screen.
     const height = view.clientHeight || globalThis.innerHeight;
-    const next = rowWindow(countRef.current, rowHeight, view.scrollTop, height);
+    const next = rowWindow(countRef.current, rowHeight, view.scrollTop, height, withMargin);
     setRows((previous) => (sameWindow(previous, next) ? previous : next));
     setScrolled(view.scrollTop > 0);
-  }, [scrollRef, rowHeight]);
+  }, [scrollRef, rowHeight, withMargin]);
+
+  const drawn = rows.end > 0;
+  useEffect(() => {
+    if (!drawn || withMargin) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setWithMargin(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, withMargin]);
 
   // New rows change what is on screen without a scroll.
   useEffect(() => {

@@ -4,15 +4,19 @@ export interface RowWindow {
   readonly end: number;
 }
 
-/** Which rows of `count`, each `rowHeight` high, to draw for a view scrolled to `scrollTop`. */
+/**
+ * Which rows of `count`, each `rowHeight` high, to draw for a view scrolled to `scrollTop`: with
+ * the margin either side, or only those on screen.
+ */
 export function rowWindow(
   count: number,
   rowHeight: number,
   scrollTop: number,
   viewHeight: number,
+  withMargin = true,
 ): RowWindow {
   const onScreen = Math.ceil(viewHeight / rowHeight);
-  const margin = Math.ceil(onScreen / 2);
+  const margin = withMargin ? Math.ceil(onScreen / 2) : 0;
   const first = Math.floor(Math.max(0, scrollTop) / rowHeight);
   return {
     start: Math.max(0, first - margin),
