@@ -17,7 +17,15 @@ import globalSetup from '../e2e/global_setup';
 import config from '../playwright.config';
 import { validateNetworkList } from '../src/framework/consts/cache_network_list';
 import { filterOptions } from '../src/framework/consts/option';
-import { BARE_PAGE, ME_TAB, PAGE_WALK, type PageVisit, ROUTED_WALK, topLayer } from './bench_pages';
+import {
+  BARE_PAGE,
+  ME_TAB,
+  PAGE_WALK,
+  type PageVisit,
+  ROUTED_WALK,
+  tapMiddle,
+  topLayer,
+} from './bench_pages';
 import { REGISTER_PATH, SHARED_LABEL } from './generate_outlet_register';
 
 const BUDGET = {
@@ -977,7 +985,7 @@ async function measurePolicyList(browser: Browser, harnessUrl: string): Promise<
     );
     const switchFrom = (await page.evaluate('performance.now()')) as number;
     for (const [index, tab] of tabs.entries()) {
-      await page.touchscreen.tap(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      await tapMiddle(page, tab);
       await page.waitForFunction(
         (name) => {
           const layers = document.querySelectorAll('[data-phase]:not([data-covered])');

@@ -38,7 +38,15 @@ export async function tapOn(target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
   await page.waitForTimeout(FOUND_TO_TAP_MS);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapMiddle(page, box);
+}
+
+/** A finger's tap on the middle of a box found beforehand. */
+export function tapMiddle(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<void> {
+  return page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 function tab(name: string) {

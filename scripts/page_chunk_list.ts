@@ -1,8 +1,6 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
-
-/** Where the list is written, in the build's folder; the app asks for it there. */
-export const PAGE_CHUNK_LIST = 'page-chunks.json';
+import { PAGE_CHUNK_LIST } from '../src/framework/routers/page_chunk_list.ts';
 
 /** Chunks this large load on the roads that need them (the PDF viewer), not ahead. */
 const AHEAD_MAX_BYTES = 64 * 1024;

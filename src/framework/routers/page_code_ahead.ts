@@ -1,7 +1,6 @@
 import { whenIdle } from '@/framework/utils/when_idle';
+import { PAGE_CHUNK_LIST } from './page_chunk_list';
 
-/** The build's list of the chunks pages load on their first showing. */
-const CHUNK_LIST_PATH = 'page-chunks.json';
 /** Each link starts a fetch, which takes the main thread about a millisecond: a few per idle moment. */
 const LINKS_PER_MOMENT = 8;
 
@@ -9,7 +8,7 @@ let chunkPaths: Promise<readonly string[]> | undefined;
 let linked = 0;
 
 function listedChunkPaths(base: string): Promise<readonly string[]> {
-  chunkPaths ??= fetch(`${base}${CHUNK_LIST_PATH}`)
+  chunkPaths ??= fetch(`${base}${PAGE_CHUNK_LIST}`)
     .then((response) => (response.ok ? response.json() : []))
     .then((list: unknown) => (Array.isArray(list) ? list.filter((path) => typeof path === 'string') : []))
     .catch(() => []);

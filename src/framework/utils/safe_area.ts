@@ -1,7 +1,6 @@
-let known: number | undefined;
+import { keptUntilResize } from './kept_until_resize';
 
 function measured(): number {
-  addEventListener('resize', () => (known = undefined), { once: true });
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top)';
@@ -15,7 +14,4 @@ function measured(): number {
  * The top safe-area inset, measured again only after a resize: measuring lays the page out, and
  * pages ask for it as they are drawn.
  */
-export function safeAreaTop(): number {
-  known ??= measured();
-  return known;
-}
+export const safeAreaTop = keptUntilResize(measured);
