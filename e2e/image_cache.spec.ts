@@ -43,11 +43,14 @@ test('a network picture shows once fetched and, after a reload, from the cache w
 test('device files and assets show; a scheme in capitals is no web address', async ({ page }) => {
   await page.goto(harnessUrl('image'));
   const file = page.getByRole('region', { name: '设备文件' });
-  await expect(file.getByText(/^\/data\/user\/0\/[\w.]+\/cache\/picked-avatar\.svg$/)).toBeVisible();
+  await expect(file.getByText(/^\/data\/user\/0\/[\w.]+\/cache\/picked-logo\.png$/)).toBeVisible();
   await expect.poll(() => naturalWidth(file.getByRole('img', { name: '设备文件' }))).toBeGreaterThan(0);
 
   const assets = page.getByRole('region', { name: '资源图片' });
-  await expect.poll(() => naturalWidth(assets.getByRole('img', { name: '默认头像' }))).toBe(60);
+  // An SVG asset is drawn inline, at its box's size.
+  const avatar = assets.getByRole('img', { name: '默认头像' });
+  await expect(avatar).toBeVisible();
+  expect(await avatar.boundingBox()).toMatchObject({ width: 60, height: 60 });
   const launch = assets.getByRole('img', { name: '启动图' });
   await expect.poll(() => naturalWidth(launch)).toBe(360);
   expect((await launch.boundingBox())?.height).toBeCloseTo(160, 0);

@@ -13,12 +13,12 @@ function Heading({ text }: { text: string }) {
   return <h2 style={{ margin: '16px 0 8px', fontSize: 14, color: colors.grey }}>{text}</h2>;
 }
 
-/** Writes the avatar asset into the temporary directory, as a picked photo would be. */
+/** Writes the logo asset into the temporary directory, as a picked photo would be. */
 function useDeviceFile(): string | undefined {
   const [path, setPath] = useState<string>();
   useEffect(() => {
-    const target = fileStore.pathOf('temporary', 'picked-avatar.svg');
-    const source = assetUrl('assets/img/avatar.svg');
+    const target = fileStore.pathOf('temporary', 'picked-logo.png');
+    const source = assetUrl('assets/img/logo.png');
     if (!source) return;
     void fetch(source)
       .then((response) => response.blob())

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { overrideSettings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
-import { assetUrl } from '@/framework/widget/image/asset_images';
+import { svgAsset } from '@/framework/widget/image/asset_images';
 import type { ViewContext } from '@/platform/router/view_context';
 import { resetApplication } from '@/test/application';
 import { shownColors } from '@/test/colors';
@@ -54,8 +54,17 @@ function selected(): string[] {
     .map((button) => button.textContent ?? '');
 }
 
+/** The shapes of an SVG asset as the document holds them once drawn. */
+function drawnShapes(path: string): string | undefined {
+  const asset = svgAsset(path);
+  if (!asset) return undefined;
+  const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  svg.innerHTML = asset.body;
+  return svg.innerHTML;
+}
+
 function iconOf(name: string): string | undefined {
-  const src = tab(name).querySelector('img')?.getAttribute('src');
+  const shapes = tab(name).querySelector('svg')?.innerHTML;
   return [
     'home',
     'home-active',
@@ -67,7 +76,7 @@ function iconOf(name: string): string | undefined {
     'me-active',
   ]
     .map((icon) => `assets/img/common/icon-footer-${icon}.svg`)
-    .find((path) => assetUrl(path) === src);
+    .find((path) => drawnShapes(path) === shapes);
 }
 
 describe('FooterWidget', () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
 import { Util } from '@/framework/utils/util';
-import { assetUrl } from '@/framework/widget/image/asset_images';
+import { AssetPicture } from '@/framework/widget/image/asset_picture';
 import { useViewContext } from '@/platform/router/view_context';
 import { colors } from '@/theme/color_vars';
 import { BaseService } from '@/view/common/base/base_service';
@@ -57,7 +57,7 @@ export function FooterWidget({ currentIndex }: FooterWidgetProps) {
             style={{ color: selected ? colors.orange : colors.dimGrey }}
             onClick={() => onTap(position, tab)}
           >
-            <img className={styles.icon} src={assetUrl(icon)} alt="" draggable={false} />
+            <AssetPicture name={icon} className={styles.icon} />
             <span>{tab.title}</span>
           </button>
         );

@@ -20,3 +20,10 @@ export function pictureStyle(fit: ImageFit, width?: number, height?: number): CS
       return { width: '100%', height: '100%', objectFit: fit };
   }
 }
+
+/** The same fit for an SVG picture drawn inline, where `object-fit` does not reach. */
+export function svgAspect(fit: ImageFit): string | undefined {
+  if (fit === 'cover') return 'xMidYMid slice';
+  if (fit === 'fill') return 'none';
+  return undefined;
+}

@@ -50,7 +50,8 @@ describe('ImageWidget', () => {
     ['a file of the app', 'file', '/data/user/0/com.pelm.agent/cache/a.jpg', 'blob:picture-1'],
     ['external storage written another way', 'asset', '/sdcard/DCIM/a.jpg', undefined],
     ['a prefix without its last slash', 'asset', '/storage/emulatedX/a.jpg', undefined],
-    ['an asset', 'asset', 'assets/img/avatar.svg', 'avatar'],
+    ['a raster asset', 'asset', 'assets/img/logo.png', 'logo'],
+    ['an SVG asset, drawn inline', 'asset', 'assets/img/avatar.svg', 'inline'],
     ['a missing asset', 'asset', 'assets/img/none.png', undefined],
   ])('takes %s as a %s picture', async (_name, kind, src, shown) => {
     renderInPage(<ImageWidget src={src} width={100} height={50} alt="图片" />);
@@ -61,6 +62,7 @@ describe('ImageWidget', () => {
       expect(mocks.load).toHaveBeenCalledWith(src, { Cookie: '__WOMG_AEUV_DQN_WFQIZ__=tok' });
     expect(mocks.read.mock.calls).toEqual(kind === 'file' ? [[src]] : []);
     if (shown === undefined) expect(screen.queryByRole('img')).toBeNull();
+    else if (shown === 'inline') expect(screen.getByRole('img', { name: '图片' }).tagName).toBe('svg');
     else
       expect(screen.getByRole('img', { name: '图片' })).toHaveProperty('src', expect.stringContaining(shown));
   });

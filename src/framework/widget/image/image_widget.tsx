@@ -2,8 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { fileStore } from '@/platform/files/index';
 import { imageCache } from '@/platform/image_cache/index';
 import type { ImageHeaders } from '@/platform/image_cache/types';
-import { assetUrl } from './asset_images';
-import { type ImageFit, pictureStyle } from './image_fit';
+import { AssetPicture, hasAssetPicture } from './asset_picture';
+import { type ImageFit, pictureStyle, svgAspect } from './image_fit';
 import { pictureHeaders } from './image_headers';
 import { imageSourceOf } from './image_source';
 import styles from './image_widget.module.css';
@@ -61,30 +61,45 @@ export function ImageWidget({
       return Promise.resolve(undefined);
     },
   });
-  const url = source.kind === 'asset' ? assetUrl(source.name) : loaded.url;
-  // Bytes that arrived but are no picture fail in the <img> itself.
   const [undrawable, setUndrawable] = useState<string>();
-  const failed = source.kind === 'asset' ? url === undefined : loaded.failed || url === undrawable;
-
-  return (
+  const box = (picture: ReactNode) => (
     <div
       className={width === undefined ? `${styles.box} ${styles.open}` : styles.box}
       style={{ width, height }}
     >
-      {failed
-        ? fallback
-        : url !== undefined && (
-            <img
-              className={styles.picture}
-              src={url}
-              alt={alt}
-              decoding="async"
-              draggable={false}
-              style={pictureStyle(fit, width, height)}
-              onLoad={onLoad}
-              onError={() => setUndrawable(url)}
-            />
-          )}
+      {picture}
     </div>
+  );
+  if (source.kind === 'asset') {
+    if (!hasAssetPicture(source.name)) return box(fallback);
+    return box(
+      <AssetPicture
+        name={source.name}
+        className={styles.picture}
+        style={pictureStyle(fit, width, height)}
+        preserveAspectRatio={svgAspect(fit)}
+        alt={alt}
+        onLoad={onLoad}
+      />,
+    );
+  }
+  const { url } = loaded;
+  // Bytes that arrived but are no picture fail in the <img> itself.
+  const failed = loaded.failed || url === undrawable;
+  return box(
+    failed
+      ? fallback
+      : url !== undefined && (
+          <img
+            className={styles.picture}
+            src={url}
+            alt={alt}
+            decoding="async"
+            draggable={false}
+            style={pictureStyle(fit, width, height)}
+            onLoad={onLoad}
+            onError={() => setUndrawable(url)}
+          />
+        ),
   );
 }

@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { usePageOnTop } from '@/framework/routers/page_on_top';
-import { assetUrl } from '@/framework/widget/image/asset_images';
+import { AssetPicture } from '@/framework/widget/image/asset_picture';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { AnswerShapeError, answerMap } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
@@ -107,7 +107,7 @@ function BannerCarousel({ bannerList }: { bannerList: readonly BannerEntry[] }) 
           </Swiper.Item>
         ))}
       </Swiper>
-      <img className={styles.cover} src={assetUrl('assets/img/home/banner-cover.svg')} alt="" />
+      <AssetPicture name="assets/img/home/banner-cover.svg" className={styles.cover} />
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { textOf } from '@/framework/utils/text_of';
-import { assetUrl } from '@/framework/widget/image/asset_images';
+import { AssetPicture } from '@/framework/widget/image/asset_picture';
 import { PremiumCard } from '@/view/product/_mixin/premium_card';
 import type { ServerMap } from './insure_start';
 import styles from './introduce_page.module.css';
@@ -8,7 +8,11 @@ import styles from './introduce_page.module.css';
 export function IntroducePage({ comb }: { comb: ServerMap }) {
   return (
     <section className={styles.introduce} aria-label="产品介绍">
-      <img className={styles.cover} src={assetUrl('assets/img/product/product-cover.svg')} alt="" />
+      <AssetPicture
+        name="assets/img/product/product-cover.svg"
+        className={styles.cover}
+        preserveAspectRatio="xMidYMid slice"
+      />
       <div className={styles.body}>
         <h2 className={styles.name}>{textOf(comb.combName)}</h2>
         <p className={styles.insurer}>{textOf(comb.insurcomName)}</p>

@@ -5,7 +5,7 @@ import { isEmpty } from '@/framework/utils/empty';
 import { textOf } from '@/framework/utils/text_of';
 import { DoubleButtonWidget } from '@/framework/widget/button/double_button_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
-import { assetUrl } from '@/framework/widget/image/asset_images';
+import { AssetPicture } from '@/framework/widget/image/asset_picture';
 import { LabelContentWidget } from '@/framework/widget/label_content/label_content_widget';
 import { answerDataMap } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
@@ -72,7 +72,7 @@ function OrderResultBody({
   );
   return (
     <div className={`${page.scroll} ${styles.body}`}>
-      <img className={styles.picture} src={assetUrl(picture)} alt="" />
+      <AssetPicture name={picture} className={styles.picture} />
       <h2 className={styles.headline}>{headline}</h2>
       <div className={styles.rows}>
         {row('订单编号', textOf(shown.orderNo))}
