@@ -15,4 +15,23 @@ describe('PageTimers', () => {
     vi.advanceTimersByTime(5000);
     expect(steps).toEqual(['1 s']);
   });
+
+  it('settles after the next frame, in a task of its own, and never once the page has closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const timers = new PageTimers();
+    const steps: string[] = [];
+    void timers.afterNextFrame().then(() => steps.push('first'));
+    void timers.afterNextFrame().then(() => steps.push('second'));
+    // The frame comes; the close falls between it and the task after it.
+    vi.advanceTimersToNextFrame();
+    expect(steps).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps).toEqual(['first', 'second']);
+
+    void timers.afterNextFrame().then(() => steps.push('after close'));
+    vi.advanceTimersToNextFrame();
+    timers.close();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(steps).toEqual(['first', 'second']);
+  });
 });

@@ -20,6 +20,17 @@ export class PageTimers {
     return new Promise((resolve) => this.later(ms, resolve));
   }
 
+  /**
+   * Settles in a task of its own after the next frame, so that what runs then does not hold back
+   * the drawing of what was just put on the page; never, when the page closes first.
+   */
+  afterNextFrame(): Promise<void> {
+    return new Promise((resolve) => {
+      if (typeof requestAnimationFrame !== 'function') this.later(0, resolve);
+      else requestAnimationFrame(() => this.later(0, resolve));
+    });
+  }
+
   /** The page is shown (again, after a development double mount). */
   open(): void {
     this.closed = false;

@@ -105,7 +105,7 @@ describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it('draws the form as soon as the record arrives, under the loading mask until the dictionaries, asked in their order, answer', async () => {
+  it('draws the form as soon as the record arrives, under the loading mask until the dictionaries, asked in their order after it, answer', async () => {
     let answerDictionaries = () => {};
     const answered = new Promise<void>((resolve) => {
       answerDictionaries = resolve;
@@ -132,6 +132,18 @@ describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
       'AREA_OF_OWNERSHIP',
       'SALE_CHANNEL',
     ]);
+  });
+
+  it('asks for the dictionaries only after the frame that drew the form', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const dictionaries = vi.spyOn(BaseService, 'getDictList');
+    await openForm();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(dictionaries).not.toHaveBeenCalled();
+
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await waitFor(() => expect(dictionaries).toHaveBeenCalledTimes(8));
   });
 
   it.each([

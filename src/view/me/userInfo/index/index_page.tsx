@@ -55,9 +55,13 @@ export function UserInfoIndexPage() {
       throw error;
     }
     if (context.mounted) mergeProfile(owner, record);
-    // In the table's order, each request starting in a task of its own: eight set up at once would
-    // hold the thread in one long task while the form is drawn.
-    let turn = Promise.resolve();
+    // The dictionaries follow the form: they start after the frame that drew it, in the table's
+    // order, each in a task of its own. Sent while the form is built, they held its drawing back
+    // by the time of eight requests.
+    let formDrawn = () => {};
+    let turn = new Promise<void>((resolve) => {
+      formDrawn = resolve;
+    }).then(() => timers.afterNextFrame());
     const lists = DICTIONARIES.map(([key, type]) => {
       turn = turn.then(() => timers.delay(0));
       return [key, turn.then(() => dictionaryOptions(service, context, type))] as const;
@@ -67,7 +71,7 @@ export function UserInfoIndexPage() {
       Promise.allSettled(lists.map(([, list]) => list)),
       timers.delay(DICTIONARY_WAIT_MS),
     ]).then(() => toasts.clear(loading));
-    return { record, owner, options: Object.fromEntries(lists) as LoadedProfile['options'] };
+    return { record, owner, options: Object.fromEntries(lists) as LoadedProfile['options'], formDrawn };
   });
 
   return (

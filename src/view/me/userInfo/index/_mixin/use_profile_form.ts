@@ -35,6 +35,8 @@ export interface LoadedProfile {
   readonly options: Readonly<Record<CodeKey, Promise<Option[]>>>;
   /** The session the page started in; its writes to the shared profile go only there. */
   readonly owner: number;
+  /** The form is on the page: the option lists may be asked for. */
+  readonly formDrawn: () => void;
 }
 
 const CLOSE_AFTER_SAVE_MS = 1500;
@@ -110,6 +112,7 @@ export function useProfileForm(loaded: LoadedProfile, service: UserInfoService):
 
   useEffect(() => {
     let shown = true;
+    loaded.formDrawn();
     for (const key of CODE_KEYS) {
       loaded.options[key].then(
         (list) => {
