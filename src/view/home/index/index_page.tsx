@@ -1,8 +1,9 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { preloadProductListPage } from '@/framework/routers/handler/product_list_code';
 import { loadPageCodeAhead } from '@/framework/routers/page_code_ahead';
 import { UpdateUtil } from '@/framework/utils/update_util';
+import { usePartsInTurn } from '@/framework/utils/use_parts_in_turn';
 import { Util } from '@/framework/utils/util';
 import { whenIdle } from '@/framework/utils/when_idle';
 import { FooterWidget } from '@/framework/widget/footer/footer_widget';
@@ -73,14 +74,8 @@ export function IndexPage() {
     Application.flutterTrack.trackScreenWithName('首页');
   }, [context]);
 
-  // One more section is put in at each frame, so that the push does not build and lay out the
-  // whole page in one task while its fade runs.
-  const [drawnSections, setDrawnSections] = useState(1);
-  useEffect(() => {
-    if (drawnSections >= DRAWING_ORDER.length) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setDrawnSections(drawnSections + 1)));
-    return () => cancelAnimationFrame(frame);
-  }, [drawnSections]);
+  // One more section at each frame: the push does not build the whole page while its fade runs.
+  const drawnSections = usePartsInTurn(DRAWING_ORDER.length);
 
   // The agent's next page is mostly the product list: its code comes once this page is drawn,
   // and the other pages' chunks after it.

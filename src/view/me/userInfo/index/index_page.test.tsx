@@ -39,7 +39,8 @@ const userinfo = {
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
-async function openForm(record: Record<string, unknown> = userinfo) {
+/** Opens the form and waits for its first row, and unless told otherwise for all of it, drawn in turn. */
+async function openForm(record: Record<string, unknown> = userinfo, whole = true) {
   vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockResolvedValue({
     flag: true,
     data: { userinfo: record },
@@ -52,6 +53,7 @@ async function openForm(record: Record<string, unknown> = userinfo) {
   await waitFor(() =>
     expect(screen.getByRole('textbox', { name: '姓名' })).toHaveProperty('value', '李建国'),
   );
+  if (whole) await screen.findByRole('button', { name: '确定' });
   return { router, closed };
 }
 
@@ -138,12 +140,16 @@ describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     const dictionaries = vi.spyOn(BaseService, 'getDictList');
-    await openForm();
+    await openForm(userinfo, false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dictionaries).not.toHaveBeenCalled();
 
-    for (const frame of frames.splice(0)) frame(performance.now());
-    await waitFor(() => expect(dictionaries).toHaveBeenCalledTimes(8));
+    await waitFor(() => {
+      act(() => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+      });
+      expect(dictionaries).toHaveBeenCalledTimes(8);
+    });
   });
 
   it.each([
