@@ -39,8 +39,7 @@ const userinfo = {
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
-/** Opens the form and waits for its first row, and unless told otherwise for all of it, drawn in turn. */
-async function openForm(record: Record<string, unknown> = userinfo, whole = true) {
+async function openForm(record: Record<string, unknown> = userinfo) {
   vi.spyOn(UserInfoService.prototype, 'getUserInfo').mockResolvedValue({
     flag: true,
     data: { userinfo: record },
@@ -53,7 +52,6 @@ async function openForm(record: Record<string, unknown> = userinfo, whole = true
   await waitFor(() =>
     expect(screen.getByRole('textbox', { name: '姓名' })).toHaveProperty('value', '李建国'),
   );
-  if (whole) await screen.findByRole('button', { name: '确定' });
   return { router, closed };
 }
 
@@ -140,16 +138,12 @@ describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     const dictionaries = vi.spyOn(BaseService, 'getDictList');
-    await openForm(userinfo, false);
+    await openForm();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dictionaries).not.toHaveBeenCalled();
 
-    await waitFor(() => {
-      act(() => {
-        for (const frame of frames.splice(0)) frame(performance.now());
-      });
-      expect(dictionaries).toHaveBeenCalledTimes(8);
-    });
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await waitFor(() => expect(dictionaries).toHaveBeenCalledTimes(8));
   });
 
   it.each([

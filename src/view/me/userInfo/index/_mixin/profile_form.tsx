@@ -1,4 +1,4 @@
-import { usePartsInTurn } from '@/framework/utils/use_parts_in_turn';
+import { useEffect } from 'react';
 import { Util } from '@/framework/utils/util';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { FormWidget } from '@/framework/widget/form/form_widget';
@@ -9,13 +9,12 @@ import styles from './profile_form.module.css';
 import { ProfileRows } from './profile_rows';
 import { type LoadedProfile, useProfileForm } from './use_profile_form';
 
-/** The parts of the form drawn one at each frame: the first screen in two, then the rest. */
-const FORM_PARTS = 3;
-
 /** The profile form over a loaded record: rows, the pages it opens, and saving. */
 export function ProfileForm({ loaded, service }: { loaded: LoadedProfile; service: UserInfoService }) {
   const form = useProfileForm(loaded, service);
-  const drawnParts = usePartsInTurn(FORM_PARTS);
+  useEffect(() => {
+    loaded.formDrawn();
+  }, [loaded]);
   const { record } = form;
   return (
     <div
@@ -44,27 +43,22 @@ export function ProfileForm({ loaded, service }: { loaded: LoadedProfile; servic
           onCode={form.setCode}
           birthDate={form.birthDate}
           onBirthDate={form.setBirthDate}
-          drawnParts={drawnParts}
         />
       </FormWidget>
-      {drawnParts >= FORM_PARTS && (
-        <>
-          <div className={styles.band} />
-          <ExperienceRows onOpen={form.openExperience} />
-          <div className={styles.band} />
-          <CertificateRows onOpen={form.openCertificate} />
-          <div className={styles.submit}>
-            <ButtonWidget
-              text="确定"
-              type="primary-gradient"
-              businessName="确定"
-              businessType="个人信息"
-              enabled={!form.locked}
-              onPressed={form.submit}
-            />
-          </div>
-        </>
-      )}
+      <div className={styles.band} />
+      <ExperienceRows onOpen={form.openExperience} />
+      <div className={styles.band} />
+      <CertificateRows onOpen={form.openCertificate} />
+      <div className={styles.submit}>
+        <ButtonWidget
+          text="确定"
+          type="primary-gradient"
+          businessName="确定"
+          businessType="个人信息"
+          enabled={!form.locked}
+          onPressed={form.submit}
+        />
+      </div>
     </div>
   );
 }

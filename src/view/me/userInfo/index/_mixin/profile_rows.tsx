@@ -18,31 +18,15 @@ export interface ProfileRowsProps {
   onCode: (key: CodeKey, value: string) => void;
   birthDate: string;
   onBirthDate: (date: string) => void;
-  /** How much of the form is drawn: the first half of the personal rows, all of them, or with the addresses too. */
-  drawnParts: number;
 }
-
-/** The personal rows drawn in the form's first part; the others follow a frame later. */
-const FIRST_PART_ROWS = 4;
 
 /** The form's rows of personal data, certificate and addresses. */
 export function ProfileRows(props: ProfileRowsProps) {
-  const {
-    account,
-    channel,
-    controllers,
-    validatorOf,
-    codes,
-    options,
-    onCode,
-    birthDate,
-    onBirthDate,
-    drawnParts,
-  } = props;
+  const { account, channel, controllers, validatorOf, codes, options, onCode, birthDate, onBirthDate } =
+    props;
 
   const text = (label: string, key: TextKey, keyboardType: KeyboardType = 'text') => (
     <LabelContentWidget
-      key={label}
       label={label}
       required
       content={
@@ -57,7 +41,6 @@ export function ProfileRows(props: ProfileRowsProps) {
   );
   const choice = (label: string, key: CodeKey, required = true) => (
     <LabelContentWidget
-      key={label}
       label={label}
       required={required}
       content={
@@ -71,47 +54,40 @@ export function ProfileRows(props: ProfileRowsProps) {
   );
   const readOnly = (label: string, value: string, required: boolean) => (
     <LabelContentWidget
-      key={label}
       label={label}
       required={required}
       content={<span className={styles.readOnly}>{value}</span>}
     />
   );
 
-  const personal = [
-    readOnly('系统账号', account, true),
-    text('姓名', 'username'),
-    choice('性别', 'gender'),
-    choice('民族', 'nation'),
-    <LabelContentWidget
-      key="birthDate"
-      label="出生年月"
-      required
-      content={<DatePickerWidget value={birthDate === '' ? null : birthDate} onChange={onBirthDate} />}
-    />,
-    choice('婚姻状况', 'marriage'),
-    text('籍贯', 'nativeplace'),
-    choice('政治面貌', 'political'),
-    choice('文化程度', 'degree'),
-    choice('证件类型', 'cardtype'),
-    text('证件号码', 'cardno', 'number'),
-    choice('   所属大区', 'userregion', false),
-    readOnly('   所属公司', channel, false),
-    choice('所属渠道', 'userchannel'),
-  ];
   return (
     <>
-      <div className={styles.group}>{drawnParts > 1 ? personal : personal.slice(0, FIRST_PART_ROWS)}</div>
-      {drawnParts > 2 && (
-        <>
-          <div className={styles.band} />
-          <div className={styles.group}>
-            {text('家庭地址', 'address')}
-            {text('邮寄地址', 'mailingaddress')}
-            {text('手机号码', 'telephone', 'number')}
-          </div>
-        </>
-      )}
+      <div className={styles.group}>
+        {readOnly('系统账号', account, true)}
+        {text('姓名', 'username')}
+        {choice('性别', 'gender')}
+        {choice('民族', 'nation')}
+        <LabelContentWidget
+          label="出生年月"
+          required
+          content={<DatePickerWidget value={birthDate === '' ? null : birthDate} onChange={onBirthDate} />}
+        />
+        {choice('婚姻状况', 'marriage')}
+        {text('籍贯', 'nativeplace')}
+        {choice('政治面貌', 'political')}
+        {choice('文化程度', 'degree')}
+        {choice('证件类型', 'cardtype')}
+        {text('证件号码', 'cardno', 'number')}
+        {choice('   所属大区', 'userregion', false)}
+        {readOnly('   所属公司', channel, false)}
+        {choice('所属渠道', 'userchannel')}
+      </div>
+      <div className={styles.band} />
+      <div className={`${styles.group} ${styles.later}`}>
+        {text('家庭地址', 'address')}
+        {text('邮寄地址', 'mailingaddress')}
+        {text('手机号码', 'telephone', 'number')}
+      </div>
     </>
   );
 }

@@ -35,7 +35,7 @@ export interface LoadedProfile {
   readonly options: Readonly<Record<CodeKey, Promise<Option[]>>>;
   /** The session the page started in; its writes to the shared profile go only there. */
   readonly owner: number;
-  /** The form is on the page: the option lists may be asked for. */
+  /** The whole form is on the page: the option lists may be asked for. */
   readonly formDrawn: () => void;
 }
 
@@ -112,7 +112,6 @@ export function useProfileForm(loaded: LoadedProfile, service: UserInfoService):
 
   useEffect(() => {
     let shown = true;
-    loaded.formDrawn();
     for (const key of CODE_KEYS) {
       loaded.options[key].then(
         (list) => {
