@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import styles from './toast_icons.module.css';
 
 const DOTS = 12;
-const CYCLE_MS = 1200;
 
 export function CheckIcon() {
   return (
@@ -21,6 +20,15 @@ export function ExclamationIcon() {
   );
 }
 
+/** How many dots behind the brightest one still show, each smaller and fainter than the one before. */
+const TAIL = 7.2;
+
+/**
+ * Twelve dots on a ring, pulsing in turn: the ring stands still within a step and turns by one
+ * dot every 100 ms, each dot drawn once at the size and brightness its place behind the head
+ * gives it. One element turns, by a CSS animation the compositor runs; twelve animated dots were
+ * each restyled on the main thread at every frame while a loading toast showed.
+ */
 export function SpinnerIcon() {
   return (
     <span className={styles.spinner} aria-hidden="true">
@@ -32,7 +40,7 @@ export function SpinnerIcon() {
           style={
             {
               transform: `rotate(${(360 / DOTS) * index}deg)`,
-              '--delay': `${(CYCLE_MS / DOTS) * index - CYCLE_MS}ms`,
+              '--lit': Math.max(0, 1 - (DOTS - 1 - index) / TAIL),
             } as CSSProperties
           }
         />
