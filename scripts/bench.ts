@@ -596,6 +596,8 @@ function watchVisit(visit: PageVisit): string {
   })()`;
 }
 
+const NO_MASK = `!document.querySelector('[data-testid="toast-mask"]')`;
+
 const STACK_SETTLED = `(() => !document.querySelector('[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]'))()`;
 
 interface PageRun {
@@ -619,6 +621,9 @@ async function visitOnce(page: Page, visit: PageVisit): Promise<PageRun> {
   const tasks = probe.longTasks.filter(
     (task) => task.start >= tapAt - TAP_TASK_LEAD_MS && task.start <= until,
   );
+  // A loading mask still up takes the walk's next tap, as it takes a finger's: the walk goes on
+  // once it has lifted.
+  await page.waitForFunction(NO_MASK, undefined, { timeout: PAINT_WAIT_MS });
   return {
     drawn: drawnAt - tapAt,
     longest: Math.max(0, ...tasks.map((task) => task.duration)),
