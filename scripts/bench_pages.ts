@@ -34,12 +34,30 @@ const FOUND_TO_TAP_MS = 150;
  */
 export async function tapOn(target: Locator): Promise<void> {
   const page = target.page();
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the target is not on screen');
-  await page.waitForTimeout(FOUND_TO_TAP_MS);
-  await tapMiddle(page, box);
+  // Found once; its box is then read from the element itself, which costs the page next to nothing.
+  const element = await target.elementHandle();
+  if (!element) throw new Error('the target is not on the page');
+  try {
+    for (let attempt = 1; ; attempt++) {
+      await element.scrollIntoViewIfNeeded();
+      const box = await element.boundingBox();
+      if (!box) throw new Error('the target is not on screen');
+      await page.waitForTimeout(FOUND_TO_TAP_MS);
+      // A page that scrolled meanwhile (the profile form goes back to its top twice after it
+      // opens) moved the target: the finger looks again, as an agent's would.
+      const now = (await element.boundingBox()) ?? box;
+      if (attempt === TAP_ATTEMPTS || (now.x === box.x && now.y === box.y)) {
+        await tapMiddle(page, now);
+        return;
+      }
+    }
+  } finally {
+    await element.dispose();
+  }
 }
+
+/** How often a tap looks again for a target that moved before the finger came down. */
+const TAP_ATTEMPTS = 3;
 
 /** A finger's tap on the middle of a box found beforehand. */
 export function tapMiddle(
