@@ -1,6 +1,6 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import styles from './pull_refresh_widget.module.css';
+import { PullToRefresh } from './pull_to_refresh';
 
 export interface PullRefreshWidgetProps {
   /** Started by each pull and not waited for: the indicator closes at once. */

@@ -1,10 +1,10 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { LoadMoreWidget } from '@/framework/widget/load_more/load_more_widget';
 import { answerDataList } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
+import { PullToRefresh } from '@/framework/widget/pull_refresh/pull_to_refresh';
 import { KnowledgeItemWidget } from './_mixin/item_widget';
 import styles from './index_page.module.css';
 import { type Article, KnowLedgeService } from './index_service';

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { Config } from '@/config/config';
 import { settings } from '@/config/settings';
@@ -12,6 +11,7 @@ import { ConfirmDialogWidget } from '@/framework/widget/confirm_dialog/confirm_d
 import { FooterWidget } from '@/framework/widget/footer/footer_widget';
 import { assetUrl } from '@/framework/widget/image/asset_images';
 import { LinkWidget } from '@/framework/widget/link/link_widget';
+import { PullToRefresh } from '@/framework/widget/pull_refresh/pull_to_refresh';
 import { UserInfoWidget } from '@/framework/widget/user_info/user_info_widget';
 import { logger } from '@/platform/log/logger';
 import { localNotifications } from '@/platform/notifications/index';

@@ -1,10 +1,10 @@
-import { PullToRefresh } from 'antd-mobile';
 import { HrefUtil } from '@/framework/utils/href_util';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { FooterWidget } from '@/framework/widget/footer/footer_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { LoadMoreWidget } from '@/framework/widget/load_more/load_more_widget';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
+import { PullToRefresh } from '@/framework/widget/pull_refresh/pull_to_refresh';
 import type { ViewContext } from '@/platform/router/view_context';
 import { BaseService } from '@/view/common/base/base_service';
 import page from '@/view/product/_mixin/product_page.module.css';

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useContext, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
@@ -9,6 +8,7 @@ import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
 import { ProgressBarWidget } from '@/framework/widget/progress_bar/progress_bar_widget';
+import { PullToRefresh } from '@/framework/widget/pull_refresh/pull_to_refresh';
 import { TitleWidget } from '@/framework/widget/title/title_widget';
 import { UserInfoWidget } from '@/framework/widget/user_info/user_info_widget';
 import { useBackPressHandler } from '@/platform/router/back_press';

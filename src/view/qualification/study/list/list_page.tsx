@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import type { Option } from '@/framework/consts/option';
@@ -10,6 +9,7 @@ import { HeaderTitleWidget, headerTitlePreferredSize } from '@/framework/widget/
 import { answerList } from '@/framework/widget/page_data/load_failure';
 import { PageDataView } from '@/framework/widget/page_data/page_data_view';
 import { usePageData } from '@/framework/widget/page_data/use_page_data';
+import { PullToRefresh } from '@/framework/widget/pull_refresh/pull_to_refresh';
 import { useViewContext } from '@/platform/router/view_context';
 import layout from '@/view/qualification/_mixin/qualification_page.module.css';
 import { CategoryItemWidget } from './_mixin/category_item_widget';

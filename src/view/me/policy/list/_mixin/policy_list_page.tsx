@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, useRef } from 'react';
 import { BottomShadowWrapperWidget } from '@/framework/widget/bottom_shadow_wrapper/bottom_shadow_wrapper_widget';
 import { LoadMoreWidget } from '@/framework/widget/load_more/load_more_widget';
 import { PagedDataView } from '@/framework/widget/page_data/paged_data_view';
+import { PullToRefresh } from '@/framework/widget/pull_refresh/pull_to_refresh';
 import { PolicyItemWidget } from './policy_item_widget';
 import styles from './policy_list.module.css';
 import { NO_SUMS } from './policy_list_rules';
