@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { toast } from './app_page';
+import { settled, toast } from './app_page';
 import { logInUser, planFault, requestsTo, seedUserRecord } from './backoffice';
 import { expect, test } from './fixtures';
 
@@ -183,6 +183,8 @@ test('a course document fills the screen below the clock, and a failed download 
   await expect(first).toBeVisible();
   await expect.poll(() => hasInk(first)).toBe(true);
   await expect(viewer.getByLabel(/^第\d+页$/)).toHaveCount(3);
+  // Measured in place: the document may be drawn before the page has finished sliding in.
+  await settled(page);
   expect((await first.boundingBox())?.width).toBe(390);
   // The body under the 46-high header, less 40 for the clock's bar and 40 inside the view.
   expect((await viewer.boundingBox())?.height).toBe(844 - 46 - 40 - 40);
