@@ -175,7 +175,7 @@ describe('Application.navigateTo stack results', () => {
 });
 
 describe('Application.navigateTo connectivity check', () => {
-  // The notice's code, loaded as the first notice would load it, before the clock stands still.
+  // The notice's code, fetched as the app's first connectivity check fetches it, before the clock stands still.
   beforeAll(() => import('@/view/common/base/_mixin/offline_notice'));
 
   it('shows the offline notice when offline and opens the page all the same', async () => {
