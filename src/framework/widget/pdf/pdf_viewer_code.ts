@@ -1,15 +1,7 @@
-type PdfViewerModule = typeof import('./pdf_viewer');
-
-let viewer: Promise<PdfViewerModule> | undefined;
+import { loadOnce } from '@/framework/utils/load_once';
 
 /** The viewer's code with pdf.js, loaded once; a load that failed is made again when next asked for. */
-export function loadPdfViewer(): Promise<PdfViewerModule> {
-  viewer ??= import('./pdf_viewer').catch((error: unknown) => {
-    viewer = undefined;
-    throw error;
-  });
-  return viewer;
-}
+export const loadPdfViewer = loadOnce(() => import('./pdf_viewer'));
 
 /**
  * Loads the viewer and starts its parser ahead of a document, for a page that documents open

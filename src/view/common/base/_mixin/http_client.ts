@@ -1,21 +1,12 @@
 import type { AxiosError, AxiosInstance } from 'axios';
+import { loadOnce } from '@/framework/utils/load_once';
 import { Global } from '../global';
-
-type AxiosModule = typeof import('axios');
-
-let axiosModule: Promise<AxiosModule> | undefined;
 
 /**
  * The HTTP client library, fetched with the first request instead of with the first screen. A
  * failed fetch is forgotten, so the next request tries again.
  */
-function loadAxios(): Promise<AxiosModule> {
-  axiosModule ??= import('axios').catch((error: unknown) => {
-    axiosModule = undefined;
-    throw error;
-  });
-  return axiosModule;
-}
+const loadAxios = loadOnce(() => import('axios'));
 
 /** A new HTTP client that keeps the session cookie shared by all clients. */
 export async function createHttpClient(): Promise<AxiosInstance> {
