@@ -79,6 +79,20 @@ describe('the product detail', () => {
       expect(checkDocNumber.mock.calls[0][1]).toMatchObject({ gasSerialNo: 'S001', onlineIssueWay: '1' });
   });
 
+  it('under the on-site switch starts no order when the page closed while its voucher numbers came', async () => {
+    Application.SWITCH = { INSURE_ONLY_ONLINE_ISSUE: true };
+    const { checkDocNumber } = serve();
+    let answerNumbers: (value: { data: { docNumberList: string[] } }) => void = () => {};
+    const numbers = vi
+      .spyOn(ProductDetailService.prototype, 'getDocNumberList')
+      .mockImplementation(() => new Promise((resolve) => (answerNumbers = resolve)));
+    const { router } = renderOnStack(<ProductDetailPage id="11" />, { below: true });
+    await waitFor(() => expect(numbers).toHaveBeenCalled());
+    act(() => router.pop(router.getPages()[1].context));
+    await act(async () => answerNumbers({ data: { docNumberList: ['S001'] } }));
+    expect(checkDocNumber).not.toHaveBeenCalled();
+  });
+
   it("closes with the server's reason for 5 s when the agent may not sell the product there", async () => {
     serve({ flag: false });
     const failToast = vi.spyOn(UIService, 'showFailToast');

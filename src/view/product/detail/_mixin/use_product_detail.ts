@@ -68,7 +68,14 @@ export function useProductDetail(id: string) {
       const text = textOf(number);
       return { value: text, label: text };
     });
-    return { gasId, memberId, product, comb, centerId, vouchers };
+    const detail = { gasId, memberId, product, comb, centerId, vouchers };
+    // Under the switch the order starts with the first voucher number as soon as it is known,
+    // while the page is drawn with what was loaded.
+    const first = vouchers[0]?.value ?? '';
+    if (onlyOnlineIssue && !isEmpty(first) && loadContext.mounted) {
+      void submit(detail, Dict.element.onlineIssue.yes, first).catch(() => undefined);
+    }
+    return detail;
   };
   const pageData = usePageData(load, { loadingToast: '加载中...' });
   const { data } = pageData;
@@ -104,25 +111,25 @@ export function useProductDetail(id: string) {
     );
   };
 
-  const [submit] = useSingleFlight(async (way: string, serialNo: string) => {
-    if (!data || isEmpty(serialNo) || isEmpty(way)) return;
+  const [submit] = useSingleFlight(async (detail: Detail, way: string, serialNo: string) => {
+    if (isEmpty(serialNo) || isEmpty(way)) return;
     if (way === Dict.element.onlineIssue.yes) preloadProductOrderCompletePage();
     const toast = BaseService.showLoadingToast(context);
     try {
       const answer = await service.checkDocNumber(context, {
-        gasId: data.gasId,
-        memberId: data.memberId,
-        productCode: textOf(data.product.productCode),
+        gasId: detail.gasId,
+        memberId: detail.memberId,
+        productCode: textOf(detail.product.productCode),
         gasSerialNo: serialNo,
         onlineIssueWay: way,
       });
-      const check = readDocCheck(answer, way, new Config().webBase, data.comb);
+      const check = readDocCheck(answer, way, new Config().webBase, detail.comb);
       if (!check.go) {
         if (check.toast) BaseService.showToast(context, check.toast);
         if (check.qrPayUrl) Application.href(context, check.qrPayUrl);
         return;
       }
-      await cacheProduct(data, way, serialNo);
+      await cacheProduct(detail, way, serialNo);
     } finally {
       UIService.clearToast(toast);
     }
@@ -133,17 +140,14 @@ export function useProductDetail(id: string) {
     if (onlyOnlineIssue) preloadProductOrderCompletePage();
   }, [onlyOnlineIssue]);
 
-  // The first voucher number is taken as the products arrive; under the switch the order starts by itself.
-  const started = useRef(false);
+  // The first voucher number is taken as the products arrive, the on-site issue under the switch.
+  const chosen = useRef(false);
   useEffect(() => {
-    if (!data || started.current) return;
-    started.current = true;
-    const first = data.vouchers[0]?.value ?? '';
-    setGasSerialNo(first);
-    if (!onlyOnlineIssue) return;
-    setOnlineIssueWay(Dict.element.onlineIssue.yes);
-    if (!isEmpty(first)) void submit(Dict.element.onlineIssue.yes, first).catch(() => undefined);
-  }, [data, onlyOnlineIssue, submit]);
+    if (!data || chosen.current) return;
+    chosen.current = true;
+    setGasSerialNo(data.vouchers[0]?.value ?? '');
+    if (onlyOnlineIssue) setOnlineIssueWay(Dict.element.onlineIssue.yes);
+  }, [data, onlyOnlineIssue]);
 
   return {
     pageData,
@@ -152,7 +156,9 @@ export function useProductDetail(id: string) {
     onlineIssueWay,
     chooseOnlineIssueWay: (value: string | undefined) => setOnlineIssueWay(value ?? ''),
     enabled: !isEmpty(gasSerialNo) && !isEmpty(onlineIssueWay),
-    start: () => void submit(onlineIssueWay, gasSerialNo).catch(() => undefined),
+    start: () => {
+      if (data) void submit(data, onlineIssueWay, gasSerialNo).catch(() => undefined);
+    },
   };
 }
 
