@@ -45,7 +45,8 @@ describe('the applicant form', () => {
     vi.spyOn(BaseService, 'showFailToast').mockImplementation(collect);
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderOnStack(<ProductOrderCompletePage orderNo="DD1" />);
-    const address = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '投保地址' });
+    // The rows come a frame after the introduction.
+    const address = await screen.findByRole<HTMLTextAreaElement>('textbox', { name: '投保地址' });
     await waitFor(() => expect(address.value).toBe('浙江省杭州市上城区'));
     expect(screen.getByText('2026-12-31')).toBeTruthy();
 
@@ -100,7 +101,7 @@ describe('the applicant form', () => {
     await waitFor(() => expect(getOrder).toHaveBeenCalled());
     await act(async () => {});
     expect(area).not.toHaveBeenCalled();
-    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: '投保地址' }).value).toBe('');
+    expect((await screen.findByRole<HTMLTextAreaElement>('textbox', { name: '投保地址' })).value).toBe('');
     // What was read of the order still shows.
     expect(screen.getByText('燃气安心保标准计划')).toBeTruthy();
     expect(screen.queryByText('加载中...')).toBeNull();

@@ -1,3 +1,4 @@
+import { usePartsInTurn } from '@/framework/utils/use_parts_in_turn';
 import { Util } from '@/framework/utils/util';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
@@ -49,6 +50,8 @@ function CompleteFormView({
   order: ServerMap;
 }) {
   const { context, needAgreement } = form;
+  // The rows come a frame after the introduction: the page's first frame lays out half of it.
+  const formDrawn = usePartsInTurn(2) === 2;
   return (
     <div className={page.page}>
       <HeaderTitleWidget title="完善投保信息" actionsType="none" pinned />
@@ -58,8 +61,12 @@ function CompleteFormView({
         onPointerDown={(event) => event.target === event.currentTarget && Util.hideKeyboard(context)}
       >
         <IntroducePage comb={order} />
-        <SectionTitle text="完善投保信息" />
-        <ApplicantFields form={form} orderNo={orderNo} order={order} />
+        {formDrawn && (
+          <>
+            <SectionTitle text="完善投保信息" />
+            <ApplicantFields form={form} orderNo={orderNo} order={order} />
+          </>
+        )}
       </div>
       <BottomBar
         premium={order.combPrem}
