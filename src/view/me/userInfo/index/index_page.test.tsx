@@ -142,8 +142,13 @@ describe('UserInfoIndexPage', { timeout: 15_000 }, () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dictionaries).not.toHaveBeenCalled();
 
-    for (const frame of frames.splice(0)) frame(performance.now());
-    await waitFor(() => expect(dictionaries).toHaveBeenCalledTimes(8));
+    // The link rows come a frame after the form's own rows; the dictionaries a frame after both.
+    await waitFor(() => {
+      act(() => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+      });
+      expect(dictionaries).toHaveBeenCalledTimes(8);
+    });
   });
 
   it.each([

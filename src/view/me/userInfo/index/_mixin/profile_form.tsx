@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { usePartsInTurn } from '@/framework/utils/use_parts_in_turn';
 import { Util } from '@/framework/utils/util';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { FormWidget } from '@/framework/widget/form/form_widget';
@@ -12,9 +13,11 @@ import { type LoadedProfile, useProfileForm } from './use_profile_form';
 /** The profile form over a loaded record: rows, the pages it opens, and saving. */
 export function ProfileForm({ loaded, service }: { loaded: LoadedProfile; service: UserInfoService }) {
   const form = useProfileForm(loaded, service);
+  // The rows that open other pages come a frame after the form's own rows.
+  const linksDrawn = usePartsInTurn(2) === 2;
   useEffect(() => {
-    loaded.formDrawn();
-  }, [loaded]);
+    if (linksDrawn) loaded.formDrawn();
+  }, [loaded, linksDrawn]);
   const { record } = form;
   return (
     <div
@@ -45,10 +48,14 @@ export function ProfileForm({ loaded, service }: { loaded: LoadedProfile; servic
           onBirthDate={form.setBirthDate}
         />
       </FormWidget>
-      <div className={styles.band} />
-      <ExperienceRows onOpen={form.openExperience} />
-      <div className={styles.band} />
-      <CertificateRows onOpen={form.openCertificate} />
+      {linksDrawn && (
+        <>
+          <div className={styles.band} />
+          <ExperienceRows onOpen={form.openExperience} />
+          <div className={styles.band} />
+          <CertificateRows onOpen={form.openCertificate} />
+        </>
+      )}
       <div className={styles.submit}>
         <ButtonWidget
           text="确定"
