@@ -657,7 +657,10 @@ async function walk(page: Page, visits: readonly PageVisit[], figures: PageFigur
       entry.failure ??= `${error instanceof Error ? error.message.split('\n')[0] : String(error)}; the top page shows "${shown.slice(0, 120)}"`;
       throw error;
     }
-    if (visit.next) await walk(page, visit.next, figures);
+    if (visit.next) {
+      if (visit.movesForMs) await page.waitForTimeout(visit.movesForMs);
+      await walk(page, visit.next, figures);
+    }
     if (!visit.tab) await leave(page, visit);
   }
 }

@@ -16,6 +16,8 @@ export interface PageVisit {
   readonly close?: string;
   /** A tab is switched to, not pushed, and has nothing to return from. */
   readonly tab?: boolean;
+  /** How long the page's own controls still move once it is drawn: the walk waits before tapping them. */
+  readonly movesForMs?: number;
   readonly next?: readonly PageVisit[];
 }
 
@@ -149,7 +151,14 @@ export const ME_TAB: PageVisit = {
   painted: '安全退出',
   tab: true,
   next: [
-    { name: '个人信息', open: button(/^头像/, false), painted: '工作经历', next: profilePages },
+    {
+      name: '个人信息',
+      open: button(/^头像/, false),
+      painted: '工作经历',
+      // The form goes back to its top 1 s and 2 s after it opens.
+      movesForMs: 2000,
+      next: profilePages,
+    },
     { name: '保单管理 (我的, 网页)', open: button(/^保单管理/), painted: '经纪人服务', close: '关闭' },
     { name: '认证中心 (pushed)', open: button('认证中心'), painted: '累计学时' },
     {
