@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { usePageOnTop } from '@/framework/routers/page_on_top';
+import { usePageTimers } from '@/framework/utils/use_page_timers';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
 import { MarqueeWidget } from '@/framework/widget/marquee/marquee_widget';
@@ -37,7 +38,28 @@ function getDashboardFromCache(): DashboardMap {
 
 function useRanking(service: IndexService, index: number) {
   const { request, nameField } = RANKINGS[index];
-  return usePageData(async (context) => readRankingAnswer(await request(service, context), nameField));
+  return usePageData(async (context) => readRankingAnswer(await request(service, context), nameField), {
+    manual: true,
+  });
+}
+
+/**
+ * Starts the loads in their order, each in a task of its own: the six requests sent in one task
+ * held the main thread 50-60 ms at 4x slower CPU (sending one takes several milliseconds).
+ */
+function useLoadsInTurn(loads: readonly (() => Promise<void>)[]): void {
+  const timers = usePageTimers();
+  // Each load's start stays the same function for the page's life.
+  const [inTurn] = useState(loads);
+  useEffect(() => {
+    let turn = Promise.resolve();
+    for (const load of inTurn) {
+      turn = turn.then(() => {
+        void load();
+        return timers.delay(0);
+      });
+    }
+  }, [inTurn, timers]);
 }
 
 /**
@@ -48,23 +70,26 @@ function useRanking(service: IndexService, index: number) {
 export function DashboardWidget() {
   const [service] = useState(() => new IndexService());
   const [cached] = useState(getDashboardFromCache);
-  const total = usePageData(async (context) => readTotalAnswer(await service.getDashboardTotal(context)));
-  const personList = useRanking(service, 0).data;
-  const profitCenterList = useRanking(service, 1).data;
-  const networkList = useRanking(service, 2).data;
-  const productList = useRanking(service, 3).data;
-  const provinceList = useRanking(service, 4).data;
+  const total = usePageData(async (context) => readTotalAnswer(await service.getDashboardTotal(context)), {
+    manual: true,
+  });
+  const person = useRanking(service, 0);
+  const profitCenter = useRanking(service, 1);
+  const network = useRanking(service, 2);
+  const product = useRanking(service, 3);
+  const province = useRanking(service, 4);
+  useLoadsInTurn([total, person, profitCenter, network, product, province].map((data) => data.reload));
   const shown = useMemo(
     () =>
       dashboardSoFar(cached, {
         total: total.data,
-        personList,
-        profitCenterList,
-        networkList,
-        productList,
-        provinceList,
+        personList: person.data,
+        profitCenterList: profitCenter.data,
+        networkList: network.data,
+        productList: product.data,
+        provinceList: province.data,
       }),
-    [cached, total.data, personList, profitCenterList, networkList, productList, provinceList],
+    [cached, total.data, person.data, profitCenter.data, network.data, product.data, province.data],
   );
 
   useEffect(() => {
