@@ -34,4 +34,32 @@ describe('PageTimers', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(steps).toEqual(['first', 'second']);
   });
+
+  it('runs steps in their order, one task apart, after what they wait for, and none once closed', async () => {
+    const timers = new PageTimers();
+    const steps: string[] = [];
+    let start = () => {};
+    const started = new Promise<void>((resolve) => {
+      start = resolve;
+    });
+    const answers = timers.inTurn(
+      ['a', 'b', 'c'].map((name) => () => {
+        steps.push(name);
+        return name.toUpperCase();
+      }),
+      started,
+    );
+    await vi.advanceTimersByTimeAsync(10);
+    expect(steps).toEqual([]);
+    start();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(steps).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual(['a', 'b']);
+    timers.close();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(steps).toEqual(['a', 'b']);
+    await expect(answers[1]).resolves.toBe('B');
+  });
 });

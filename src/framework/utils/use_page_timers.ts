@@ -21,6 +21,22 @@ export class PageTimers {
   }
 
   /**
+   * Runs the steps in their order: the first once `after` has settled, each next one in a task of
+   * its own, so that work sent together (several requests) is not one long task; none once the
+   * page has closed. Answers each step's result.
+   */
+  inTurn<T>(
+    steps: readonly (() => T | Promise<T>)[],
+    after: Promise<void> = Promise.resolve(),
+  ): Promise<T>[] {
+    let turn = after;
+    return steps.map((step, index) => {
+      if (index > 0) turn = turn.then(() => this.delay(0));
+      return turn.then(step);
+    });
+  }
+
+  /**
    * Settles in a task of its own after the next frame, so that what runs then does not hold back
    * the drawing of what was just put on the page; never, when the page closes first.
    */

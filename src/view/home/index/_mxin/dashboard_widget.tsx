@@ -52,13 +52,7 @@ function useLoadsInTurn(loads: readonly (() => Promise<void>)[]): void {
   // Each load's start stays the same function for the page's life.
   const [inTurn] = useState(loads);
   useEffect(() => {
-    let turn = Promise.resolve();
-    for (const load of inTurn) {
-      turn = turn.then(() => {
-        void load();
-        return timers.delay(0);
-      });
-    }
+    timers.inTurn(inTurn);
   }, [inTurn, timers]);
 }
 

@@ -59,19 +59,20 @@ export function UserInfoIndexPage() {
     // order, each in a task of its own. Sent while the form is built, they held its drawing back
     // by the time of eight requests.
     let formDrawn = () => {};
-    let turn = new Promise<void>((resolve) => {
+    const drawn = new Promise<void>((resolve) => {
       formDrawn = resolve;
     }).then(() => timers.afterNextFrame());
-    const lists = DICTIONARIES.map(([key, type]) => {
-      turn = turn.then(() => timers.delay(0));
-      return [key, turn.then(() => dictionaryOptions(service, context, type))] as const;
-    });
+    const askFor = (type: string) => () => dictionaryOptions(service, context, type);
+    const lists = timers.inTurn(
+      DICTIONARIES.map(([, type]) => askFor(type)),
+      drawn,
+    );
     // The form is drawn under the mask at once; the pickers fill in as their lists arrive.
-    void Promise.race([
-      Promise.allSettled(lists.map(([, list]) => list)),
-      timers.delay(DICTIONARY_WAIT_MS),
-    ]).then(() => toasts.clear(loading));
-    return { record, owner, options: Object.fromEntries(lists) as LoadedProfile['options'], formDrawn };
+    void Promise.race([Promise.allSettled(lists), timers.delay(DICTIONARY_WAIT_MS)]).then(() =>
+      toasts.clear(loading),
+    );
+    const options = Object.fromEntries(DICTIONARIES.map(([key], index) => [key, lists[index]]));
+    return { record, owner, options: options as LoadedProfile['options'], formDrawn };
   });
 
   return (
