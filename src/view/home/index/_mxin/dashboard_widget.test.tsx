@@ -41,8 +41,9 @@ function answerWith(replies: Record<string, unknown>) {
   }
 }
 
+/** A ranking; the ones after the first are filled in a frame apart. */
 function table(title: string) {
-  return screen.getByRole('region', { name: title, hidden: true });
+  return screen.findByRole('region', { name: title, hidden: true });
 }
 
 describe('the sales dashboard', () => {
@@ -52,9 +53,9 @@ describe('the sales dashboard', () => {
       renderInPage(<DashboardWidget />);
     });
     expect(screen.getAllByText('昨日成交额：1,234.5').length).toBeGreaterThan(0);
-    expect(within(table('个人业务成交额')).getByText('5.00万')).toBeTruthy();
-    expect(within(table('个人业务成交额')).getByText('0.00万')).toBeTruthy();
-    expect(within(table('网点业务成交额')).getByText('12.35万')).toBeTruthy();
+    expect(within(await table('个人业务成交额')).getByText('5.00万')).toBeTruthy();
+    expect(within(await table('个人业务成交额')).getByText('0.00万')).toBeTruthy();
+    expect(within(await table('网点业务成交额')).getByText('12.35万')).toBeTruthy();
     const cached = JSON.parse(prefs.getString(CONST.PREFS.dashboard) ?? '{}');
     expect(Object.keys(cached).sort()).toEqual(['networkList', 'personList', 'provinceList', 'total']);
     expect(cached.personList).toEqual([{ name: '张晓梅', value: 50000 }, { name: '王芳' }]);
@@ -96,7 +97,7 @@ describe('the sales dashboard', () => {
       renderInPage(<DashboardWidget />);
     });
     expect(screen.getAllByText('总成交额：99.5').length).toBeGreaterThan(0);
-    expect(within(table('产品成交额')).getByText('2.00万')).toBeTruthy();
+    expect(within(await table('产品成交额')).getByText('2.00万')).toBeTruthy();
     expect(prefs.getString(CONST.PREFS.dashboard)).toBe(cache);
   });
 

@@ -4,6 +4,7 @@ import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { usePageOnTop } from '@/framework/routers/page_on_top';
 import { usePageTimers } from '@/framework/utils/use_page_timers';
+import { usePartsInTurn } from '@/framework/utils/use_parts_in_turn';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
 import { MarqueeWidget } from '@/framework/widget/marquee/marquee_widget';
@@ -101,6 +102,9 @@ export function DashboardWidget() {
 function DashboardView({ dashboard }: { dashboard: AssembledDashboard }) {
   // Under another page the rankings stand still: turning them would take frames from that page.
   const onTop = usePageOnTop();
+  // One ranking is seen at a time: the others are filled in one a frame, so that the page's
+  // frame with the dashboard does not lay out all five tables.
+  const filledTables = usePartsInTurn(dashboard.tables.length);
   return (
     <div className={styles.dashboard}>
       <LayoutWrapperWidget margin="8px 0 0">
@@ -123,9 +127,9 @@ function DashboardView({ dashboard }: { dashboard: AssembledDashboard }) {
             indicatorProps={{ className: styles.dots }}
             style={{ '--height': '100%' }}
           >
-            {dashboard.tables.map((table) => (
+            {dashboard.tables.map((table, index) => (
               <Swiper.Item key={table.title}>
-                <RankingTableView table={table} />
+                {index < filledTables && <RankingTableView table={table} />}
               </Swiper.Item>
             ))}
           </Swiper>
