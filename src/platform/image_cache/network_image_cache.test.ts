@@ -213,7 +213,7 @@ describe('NetworkImageCache', () => {
     await t.cache.clear();
     release();
     expect(await late).toBeUndefined();
-    expect(t.cache.peek(URL_A)).toBeUndefined();
+    expect(t.cache.objectUrl(URL_A)).toBeUndefined();
     expect(await t.rows()).toEqual([]);
     expect(t.backend.size).toBe(0);
 

@@ -95,8 +95,8 @@ export class NetworkImageCache implements ImageCache {
     return shared;
   }
 
-  peek(url: string): Blob | undefined {
-    return this.recent.get(url, this.now());
+  objectUrl(url: string): string | undefined {
+    return this.recent.objectUrl(url, this.now());
   }
 
   clear(): Promise<void> {

@@ -4,12 +4,12 @@ import { ImageWidget } from './image_widget';
 
 const mocks = vi.hoisted(() => ({
   load: vi.fn<(url: string, headers?: Record<string, string>) => Promise<Blob | undefined>>(),
-  peek: vi.fn<(url: string) => Blob | undefined>(),
+  objectUrl: vi.fn<(url: string) => string | undefined>(),
   read: vi.fn<(path: string) => Promise<Blob | undefined>>(),
 }));
 
 vi.mock('@/platform/image_cache/index', () => ({
-  imageCache: { load: mocks.load, peek: mocks.peek, clear: vi.fn() },
+  imageCache: { load: mocks.load, objectUrl: mocks.objectUrl, clear: vi.fn() },
 }));
 vi.mock('@/platform/files/index', () => ({ fileStore: { read: mocks.read } }));
 vi.mock('@/view/common/base/base_service', () => ({ BaseService: { getToken: () => 'tok' } }));
@@ -24,7 +24,7 @@ beforeEach(() => {
   revoked = [];
   for (const mock of Object.values(mocks)) mock.mockReset();
   mocks.load.mockResolvedValue(picture);
-  mocks.peek.mockReturnValue(undefined);
+  mocks.objectUrl.mockReturnValue(undefined);
   mocks.read.mockResolvedValue(picture);
   Object.assign(URL, {
     createObjectURL: () => {
@@ -141,11 +141,13 @@ describe('ImageWidget', () => {
     expect(screen.getByText('图片加载失败')).toBeTruthy();
   });
 
-  it('draws a picture held in memory at once, without loading it', () => {
-    mocks.peek.mockReturnValue(picture);
-    renderInPage(<ImageWidget src="https://file.example.com/a.png" alt="图片" />);
-    expect(screen.getByRole('img', { name: '图片' })).toHaveProperty('src', 'blob:picture-1');
+  it('draws a picture held in memory in its first render with the URL the cache holds, and leaves that URL alone', () => {
+    mocks.objectUrl.mockReturnValue('blob:held');
+    const { unmount } = renderInPage(<ImageWidget src="https://file.example.com/a.png" alt="图片" />);
+    expect(screen.getByRole('img', { name: '图片' })).toHaveProperty('src', 'blob:held');
+    unmount();
     expect(mocks.load).not.toHaveBeenCalled();
+    expect([created, revoked]).toEqual([[], []]);
   });
 
   it('lets go of a picture when its source changes and when it is removed', async () => {

@@ -53,8 +53,9 @@ export function ImageWidget({
       : source.kind === 'file'
         ? source.path
         : undefined;
-  const loaded = useObjectUrl(key, {
-    peek: () => (source.kind === 'web' ? imageCache.peek(source.url) : undefined),
+  // A picture held in memory is drawn in this very render, from the cache's own URL.
+  const atHand = source.kind === 'web' ? imageCache.objectUrl(source.url) : undefined;
+  const loaded = useObjectUrl(atHand === undefined ? key : undefined, {
     load: () => {
       if (source.kind === 'web') return imageCache.load(source.url, requestHeaders);
       if (source.kind === 'file') return fileStore.read(source.path);
@@ -83,9 +84,9 @@ export function ImageWidget({
       />,
     );
   }
-  const { url } = loaded;
+  const url = atHand ?? loaded.url;
   // Bytes that arrived but are no picture fail in the <img> itself.
-  const failed = loaded.failed || url === undrawable;
+  const failed = (atHand === undefined && loaded.failed) || url === undrawable;
   return box(
     failed
       ? fallback

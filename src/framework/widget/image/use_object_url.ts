@@ -1,8 +1,7 @@
-import { useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-/** A picture that arrives asynchronously, or at once when it is at hand. */
+/** A picture that arrives asynchronously. */
 export interface BlobSource {
-  peek?(): Blob | undefined;
   /** The picture, or nothing when it cannot be had. */
   load(): Promise<Blob | undefined>;
 }
@@ -22,11 +21,9 @@ type Shown = { readonly key: string; readonly url: string } | { readonly key: st
  */
 export function useObjectUrl(key: string | undefined, source: BlobSource): ObjectUrl {
   const [shown, setShown] = useState<Shown>();
-  const peek = useEffectEvent(() => source.peek?.());
   const load = useEffectEvent(() => source.load());
 
-  // A layout effect, so that a picture at hand is drawn in the first frame.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (key === undefined) return;
     let url: string | undefined;
     let live = true;
@@ -39,9 +36,7 @@ export function useObjectUrl(key: string | undefined, source: BlobSource): Objec
       url = URL.createObjectURL(blob);
       setShown({ key, url });
     };
-    const ready = peek();
-    if (ready) show(ready);
-    else load().then(show, () => show(undefined));
+    load().then(show, () => show(undefined));
     return () => {
       live = false;
       setShown((current) => (current?.key === key ? undefined : current));

@@ -19,7 +19,7 @@ const mocks = vi.hoisted(() => ({
 }));
 
 vi.mock('@/platform/image_cache/index', () => ({
-  imageCache: { load: mocks.load, peek: () => undefined, clear: vi.fn() },
+  imageCache: { load: mocks.load, objectUrl: () => undefined, clear: vi.fn() },
 }));
 
 const BANNERS = [

@@ -14,7 +14,7 @@ const mocks = vi.hoisted(() => ({
 }));
 
 vi.mock('@/platform/image_cache/index', () => ({
-  imageCache: { load: mocks.load, peek: () => undefined, clear: vi.fn() },
+  imageCache: { load: mocks.load, objectUrl: () => undefined, clear: vi.fn() },
 }));
 
 async function open(previewList: PreviewImage[], previewIndex: number, token = 'tok-1') {
