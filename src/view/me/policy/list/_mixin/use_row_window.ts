@@ -4,6 +4,9 @@ import { type RowWindow, rowWindow, sameWindow } from './windowed_rows';
 // How close to the end a scroll counts as having reached it.
 const END_SLACK = 2;
 
+// The drawing stages: 0 the top half of the screen, 1 the whole screen, 2 with the margin.
+const LAST_STAGE = 2;
+
 export interface RowWindowView {
   /** The rows to draw; the others are space. */
   readonly rows: RowWindow;
@@ -23,26 +26,27 @@ export function useRowWindow(
   countRef.current = count;
   const [scrolled, setScrolled] = useState(false);
   const [rows, setRows] = useState<RowWindow>({ start: 0, end: 0 });
-  // The first rows are drawn as the screen shows them, the margin either side a frame later: the
-  // list's first frame lays out and paints no more than it shows.
-  const [withMargin, setWithMargin] = useState(false);
+  // The first rows come in frames: the top half of the screen, then the rest of it, then the
+  // margin either side, so that no frame lays out and paints a whole screen of new rows.
+  const [stage, setStage] = useState(0);
 
   const measure = useCallback(() => {
     const view = scrollRef.current;
     if (!view) return;
     // Before its first layout the list is taken to be as high as the screen.
     const height = view.clientHeight || globalThis.innerHeight;
-    const next = rowWindow(countRef.current, rowHeight, view.scrollTop, height, withMargin);
+    const reach = stage === 0 ? height / 2 : height;
+    const next = rowWindow(countRef.current, rowHeight, view.scrollTop, reach, stage === LAST_STAGE);
     setRows((previous) => (sameWindow(previous, next) ? previous : next));
     setScrolled(view.scrollTop > 0);
-  }, [scrollRef, rowHeight, withMargin]);
+  }, [scrollRef, rowHeight, stage]);
 
   const drawn = rows.end > 0;
   useEffect(() => {
-    if (!drawn || withMargin) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setWithMargin(true)));
+    if (!drawn || stage === LAST_STAGE) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setStage(stage + 1)));
     return () => cancelAnimationFrame(frame);
-  }, [drawn, withMargin]);
+  }, [drawn, stage]);
 
   // New rows change what is on screen without a scroll.
   useEffect(() => {
