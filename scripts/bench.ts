@@ -23,6 +23,7 @@ import {
   PAGE_WALK,
   type PageVisit,
   ROUTED_WALK,
+  ROUTED_ARTICLE,
   tapMiddle,
   topLayer,
 } from './bench_pages';
@@ -670,6 +671,8 @@ interface WalkStart {
   url: string;
   ready: (page: Page) => Promise<void>;
   visits: readonly PageVisit[];
+  /** Visited once, untimed, before the walk: what the app has run before any of its pages opens. */
+  warmUp?: PageVisit;
   /** A fresh copy of the agent, for a walk that changes the agent's records (an exam taken). */
   clone: boolean;
 }
@@ -687,6 +690,9 @@ function walkStarts(baseUrl: string, harnessUrl: string): WalkStart[] {
       ready: (page) => page.getByRole('heading', { name: '导航入口' }).waitFor({ timeout: PAINT_WAIT_MS }),
       // The bare page first and last, so that it meets the machine as the pages around it do.
       visits: [BARE_PAGE, ...ROUTED_WALK, BARE_PAGE],
+      // In the app these pages open after the home page has asked the back-office; in the
+      // harness the first request would run the HTTP code for the first time in the document.
+      warmUp: ROUTED_ARTICLE,
       clone: false,
     },
   ];
@@ -720,6 +726,7 @@ async function walkOnce(browser: Browser, start: WalkStart, figures: PageFigures
     await page.goto(start.url);
     await start.ready(page);
     await page.waitForFunction(STACK_SETTLED, undefined, { timeout: PAINT_WAIT_MS });
+    if (start.warmUp) await walk(page, [start.warmUp], new Map());
     await page.waitForTimeout(1000);
     await walk(page, start.visits, figures);
   } catch {

@@ -205,6 +205,9 @@ export const PAGE_WALK: readonly PageVisit[] = [
   { name: '首页 (tab, again)', open: tab('首页'), painted: '个人业务成交额', tab: true },
 ];
 
+/** A routed page that asks the back-office; the routed walk also opens it once, untimed, before it starts. */
+export const ROUTED_ARTICLE: PageVisit = { name: '文章 (原生)', open: button('文章 42'), painted: '2025-12-18 10:30:00' };
+
 /** The pages no control of the app leads to, opened by their paths from the harness's entries. */
 export const ROUTED_WALK: readonly PageVisit[] = [
   {
@@ -241,7 +244,7 @@ export const ROUTED_WALK: readonly PageVisit[] = [
       },
     ],
   },
-  { name: '文章 (原生)', open: button('文章 42'), painted: '2025-12-18 10:30:00' },
+  ROUTED_ARTICLE,
   { name: '登录', open: button('登录页'), painted: '获取验证码' },
   { name: '注册', open: button('注册页'), painted: '确认密码' },
 ];
