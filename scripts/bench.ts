@@ -22,8 +22,8 @@ import {
   ME_TAB,
   PAGE_WALK,
   type PageVisit,
-  ROUTED_WALK,
   ROUTED_ARTICLE,
+  ROUTED_WALK,
   tapMiddle,
   topLayer,
 } from './bench_pages';

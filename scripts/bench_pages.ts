@@ -206,7 +206,11 @@ export const PAGE_WALK: readonly PageVisit[] = [
 ];
 
 /** A routed page that asks the back-office; the routed walk also opens it once, untimed, before it starts. */
-export const ROUTED_ARTICLE: PageVisit = { name: '文章 (原生)', open: button('文章 42'), painted: '2025-12-18 10:30:00' };
+export const ROUTED_ARTICLE: PageVisit = {
+  name: '文章 (原生)',
+  open: button('文章 42'),
+  painted: '2025-12-18 10:30:00',
+};
 
 /** The pages no control of the app leads to, opened by their paths from the harness's entries. */
 export const ROUTED_WALK: readonly PageVisit[] = [
