@@ -1,5 +1,5 @@
 import { type RefObject, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { type RowWindow, rowWindow, sameWindow } from './windowed_rows';
+import { newRowCount, type RowWindow, rowWindow, sameWindow } from './windowed_rows';
 
 // How close to the end a scroll counts as having reached it.
 const END_SLACK = 2;
@@ -29,14 +29,32 @@ export function useRowWindow(
   // The first rows come in frames: the top half of the screen, then the rest of it, then the
   // margin either side, so that no frame lays out and paints a whole screen of new rows.
   const [stage, setStage] = useState(0);
+  const measured = useRef({ rows, stage });
 
   const measure = useCallback(() => {
     const view = scrollRef.current;
     if (!view) return;
     // Before its first layout the list is taken to be as high as the screen.
     const height = view.clientHeight || globalThis.innerHeight;
-    const reach = stage === 0 ? height / 2 : height;
-    const next = rowWindow(countRef.current, rowHeight, view.scrollTop, reach, stage === LAST_STAGE);
+    const windowAt = (at: number) =>
+      rowWindow(
+        countRef.current,
+        rowHeight,
+        view.scrollTop,
+        at === 0 ? height / 2 : height,
+        at === LAST_STAGE,
+      );
+    const last = measured.current;
+    // A jump (to the end of a list that has grown by a page, or along the scroll bar) brings many
+    // rows at once: they come in the same frames.
+    const jumped =
+      stage === LAST_STAGE &&
+      last.stage === LAST_STAGE &&
+      newRowCount(last.rows, windowAt(stage)) > Math.ceil(height / rowHeight / 2);
+    const at = jumped ? 0 : stage;
+    const next = windowAt(at);
+    measured.current = { rows: next, stage: at };
+    if (jumped) setStage(0);
     setRows((previous) => (sameWindow(previous, next) ? previous : next));
     setScrolled(view.scrollTop > 0);
   }, [scrollRef, rowHeight, stage]);

@@ -27,3 +27,9 @@ export function rowWindow(
 export function sameWindow(a: RowWindow, b: RowWindow): boolean {
   return a.start === b.start && a.end === b.end;
 }
+
+/** How many rows of `next` are not in `drawn`. */
+export function newRowCount(drawn: RowWindow, next: RowWindow): number {
+  const kept = Math.max(0, Math.min(drawn.end, next.end) - Math.max(drawn.start, next.start));
+  return next.end - next.start - kept;
+}
