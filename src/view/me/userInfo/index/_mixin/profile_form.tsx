@@ -13,8 +13,10 @@ import { type LoadedProfile, useProfileForm } from './use_profile_form';
 /** The profile form over a loaded record: rows, the pages it opens, and saving. */
 export function ProfileForm({ loaded, service }: { loaded: LoadedProfile; service: UserInfoService }) {
   const form = useProfileForm(loaded, service);
-  // The rows that open other pages come a frame after the form's own rows.
-  const linksDrawn = usePartsInTurn(2) === 2;
+  // The form comes in three frames: its first seven rows, the rest of its own rows, then the
+  // rows that open other pages.
+  const partsDrawn = usePartsInTurn(3);
+  const linksDrawn = partsDrawn === 3;
   useEffect(() => {
     if (linksDrawn) loaded.formDrawn();
   }, [loaded, linksDrawn]);
@@ -46,6 +48,7 @@ export function ProfileForm({ loaded, service }: { loaded: LoadedProfile; servic
           onCode={form.setCode}
           birthDate={form.birthDate}
           onBirthDate={form.setBirthDate}
+          withRest={partsDrawn >= 2}
         />
       </FormWidget>
       {linksDrawn && (

@@ -18,12 +18,24 @@ export interface ProfileRowsProps {
   onCode: (key: CodeKey, value: string) => void;
   birthDate: string;
   onBirthDate: (date: string) => void;
+  /** The rows after the first seven, drawn a frame after them. */
+  withRest: boolean;
 }
 
 /** The form's rows of personal data, certificate and addresses. */
 export function ProfileRows(props: ProfileRowsProps) {
-  const { account, channel, controllers, validatorOf, codes, options, onCode, birthDate, onBirthDate } =
-    props;
+  const {
+    account,
+    channel,
+    controllers,
+    validatorOf,
+    codes,
+    options,
+    onCode,
+    birthDate,
+    onBirthDate,
+    withRest,
+  } = props;
 
   const text = (label: string, key: TextKey, keyboardType: KeyboardType = 'text') => (
     <LabelContentWidget
@@ -74,20 +86,28 @@ export function ProfileRows(props: ProfileRowsProps) {
         />
         {choice('婚姻状况', 'marriage')}
         {text('籍贯', 'nativeplace')}
-        {choice('政治面貌', 'political')}
-        {choice('文化程度', 'degree')}
-        {choice('证件类型', 'cardtype')}
-        {text('证件号码', 'cardno', 'number')}
-        {choice('   所属大区', 'userregion', false)}
-        {readOnly('   所属公司', channel, false)}
-        {choice('所属渠道', 'userchannel')}
+        {withRest && (
+          <>
+            {choice('政治面貌', 'political')}
+            {choice('文化程度', 'degree')}
+            {choice('证件类型', 'cardtype')}
+            {text('证件号码', 'cardno', 'number')}
+            {choice('   所属大区', 'userregion', false)}
+            {readOnly('   所属公司', channel, false)}
+            {choice('所属渠道', 'userchannel')}
+          </>
+        )}
       </div>
-      <div className={styles.band} />
-      <div className={`${styles.group} ${styles.later}`}>
-        {text('家庭地址', 'address')}
-        {text('邮寄地址', 'mailingaddress')}
-        {text('手机号码', 'telephone', 'number')}
-      </div>
+      {withRest && (
+        <>
+          <div className={styles.band} />
+          <div className={`${styles.group} ${styles.later}`}>
+            {text('家庭地址', 'address')}
+            {text('邮寄地址', 'mailingaddress')}
+            {text('手机号码', 'telephone', 'number')}
+          </div>
+        </>
+      )}
     </>
   );
 }
