@@ -24,10 +24,11 @@ describe('the me page', () => {
         .spyOn(PolicyListService.prototype, 'getList')
         .mockResolvedValue({ isSuccess: '1', data: [], total });
       renderOnStack(<IndexPage />);
+      // The rows come a frame after the user card.
+      const row = await screen.findByRole('button', { name: /^保单管理/ });
       await act(async () => {});
       expect(getList).toHaveBeenCalledTimes(1);
       expect(getList.mock.calls[0][1]).toMatchObject({ pageNum: 1, pageSize: 20, status: '1' });
-      const row = screen.getByRole('button', { name: /^保单管理/ });
       expect(row.textContent).toBe(text);
       // The count stands right after the title, before the chevron.
       if (total !== '0')

@@ -6,6 +6,7 @@ import { CONST } from '@/framework/consts/const';
 import { CallUtil } from '@/framework/utils/call_util';
 import { HrefUtil } from '@/framework/utils/href_util';
 import { UpdateUtil } from '@/framework/utils/update_util';
+import { usePartsInTurn } from '@/framework/utils/use_parts_in_turn';
 import { ButtonWidget } from '@/framework/widget/button/button_widget';
 import { ConfirmDialogWidget } from '@/framework/widget/confirm_dialog/confirm_dialog_widget';
 import { FooterWidget } from '@/framework/widget/footer/footer_widget';
@@ -38,6 +39,9 @@ export function IndexPage() {
   // A saved profile form changes the review status: the card is drawn anew and asks again.
   const [cardKey, setCardKey] = useState(0);
   useBackPressHandler(() => Application.willPop(context));
+  // The rows and the buttons come a frame after the card: one frame for the whole tab took 55-75 ms
+  // at 4x slower CPU.
+  const rowsDrawn = usePartsInTurn(2) === 2;
 
   const init = useCallback(async () => {
     const appVersion = await BaseService.getAppVersion();
@@ -126,13 +130,17 @@ export function IndexPage() {
               />
               <MeMenu context={context} menu={ME_MENU} />
             </div>
-            <MeRows rows={rows} />
-            <div className={styles.exit}>
-              <ButtonWidget text="安全退出" type="red" businessType="登录" onPressed={exit} />
-            </div>
-            <div className={styles.cancelLine}>
-              <LinkWidget text="账号注销" fontSize={14} onTap={cancelAccount} />
-            </div>
+            {rowsDrawn && (
+              <>
+                <MeRows rows={rows} />
+                <div className={styles.exit}>
+                  <ButtonWidget text="安全退出" type="red" businessType="登录" onPressed={exit} />
+                </div>
+                <div className={styles.cancelLine}>
+                  <LinkWidget text="账号注销" fontSize={14} onTap={cancelAccount} />
+                </div>
+              </>
+            )}
           </div>
         </PullToRefresh>
       </div>

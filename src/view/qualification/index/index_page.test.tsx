@@ -35,7 +35,7 @@ describe('the qualification home', () => {
     renderOnStack(<IndexPage />);
     expect(await screen.findByText(minutes === 0 ? '0.00' : '0.98')).toBeTruthy();
 
-    await userEvent.click(screen.getByRole('button', { name: '立即考试' }));
+    await userEvent.click(await screen.findByRole('button', { name: '立即考试' }));
     await act(async () => {});
     expect(attempts).toHaveBeenCalledTimes(asked ? 1 : 0);
     if (refusal) expect(toasts).toContain(refusal);
@@ -49,7 +49,7 @@ describe('the qualification home', () => {
     expect(await screen.findByText('1.50')).toBeTruthy();
     // The answer replaces the initial info in place: the profile card is not drawn anew.
     expect(UserInfoService.prototype.getUserInfo).toHaveBeenCalledTimes(1);
-    await userEvent.click(screen.getByRole('button', { name: '立即签署' }));
+    await userEvent.click(await screen.findByRole('button', { name: '立即签署' }));
     expect(toasts).toContain('请完善您的用户信息');
     expect(navigate).not.toHaveBeenCalledWith(expect.anything(), '/qualification/agreement');
   });
@@ -63,7 +63,7 @@ describe('the qualification home', () => {
     navigate.mockResolvedValue(result);
     renderOnStack(<IndexPage />);
     await screen.findByText('1.50');
-    await userEvent.click(screen.getByRole('button', { name: '立即签署' }));
+    await userEvent.click(await screen.findByRole('button', { name: '立即签署' }));
     await act(async () => {});
     expect(navigate).toHaveBeenCalledWith(expect.anything(), '/qualification/agreement');
     expect(screen.queryByText('恭喜您！已签署合同！') !== null).toBe(signed);
@@ -75,7 +75,7 @@ describe('the qualification home', () => {
     await act(async () => {});
     expect(toasts).toContain('数据有误，加载失败');
     expect(screen.getByText('0.00')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '立即签署' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '立即签署' })).toBeTruthy();
     expect(UserInfoService.prototype.getUserInfo).toHaveBeenCalledTimes(1);
   });
 

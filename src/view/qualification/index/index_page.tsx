@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { useLoadingToasts } from '@/framework/utils/use_loading_toasts';
+import { usePartsInTurn } from '@/framework/utils/use_parts_in_turn';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
 import { FooterWidget } from '@/framework/widget/footer/footer_widget';
@@ -56,6 +57,9 @@ export function IndexPage() {
   const loaded = page.data ?? initialHomeInfo();
   const info = signedUrl === undefined ? loaded : withAgreementUrl(loaded, signedUrl);
   const hours = hoursText(info);
+  // The ways on and the two cards come a frame after the hours: one frame for the whole tab
+  // took 55-80 ms at 4x slower CPU.
+  const cardsDrawn = usePartsInTurn(2) === 2;
 
   useBackPressHandler(() => canGoBack || Application.willPop(context));
 
@@ -107,9 +111,13 @@ export function IndexPage() {
           <span className={styles.grey}>{'    学时'}</span>
         </div>
         <ProgressBarWidget value={Number(hours)} total={YEAR_HOURS_TARGET} label="完成度" />
-        <MenuBand onTap={tapMenu} />
-        <ExamResultCard passed={examPassed(info)} onExam={() => void toExam(MENU_LIST[1].url)} />
-        <ContractCard signed={agreementUrl(info) !== ''} onAgreement={() => void toAgreement()} />
+        {cardsDrawn && (
+          <>
+            <MenuBand onTap={tapMenu} />
+            <ExamResultCard passed={examPassed(info)} onExam={() => void toExam(MENU_LIST[1].url)} />
+            <ContractCard signed={agreementUrl(info) !== ''} onAgreement={() => void toAgreement()} />
+          </>
+        )}
       </div>
     </PullToRefresh>
   );
