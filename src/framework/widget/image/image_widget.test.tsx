@@ -150,6 +150,17 @@ describe('ImageWidget', () => {
     expect([created, revoked]).toEqual([[], []]);
   });
 
+  it('shows a web picture it loaded with the URL the cache then holds, and makes none of its own', async () => {
+    mocks.load.mockImplementation(async () => {
+      mocks.objectUrl.mockReturnValue('blob:held');
+      return picture;
+    });
+    const { unmount } = renderInPage(<ImageWidget src="https://file.example.com/a.png" alt="图片" />);
+    expect(await screen.findByRole('img', { name: '图片' })).toHaveProperty('src', 'blob:held');
+    unmount();
+    expect([created, revoked]).toEqual([[], []]);
+  });
+
   it('lets go of a picture when its source changes and when it is removed', async () => {
     const { rerender, unmount } = renderInPage(
       <ImageWidget src="https://file.example.com/a.png" alt="图片" />,

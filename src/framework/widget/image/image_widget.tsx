@@ -56,6 +56,8 @@ export function ImageWidget({
   // A picture held in memory is drawn in this very render, from the cache's own URL.
   const atHand = source.kind === 'web' ? imageCache.objectUrl(source.url) : undefined;
   const loaded = useObjectUrl(atHand === undefined ? key : undefined, {
+    // A loaded web picture is held in memory, where its URL is the cache's.
+    heldUrl: () => (source.kind === 'web' ? imageCache.objectUrl(source.url) : undefined),
     load: () => {
       if (source.kind === 'web') return imageCache.load(source.url, requestHeaders);
       if (source.kind === 'file') return fileStore.read(source.path);

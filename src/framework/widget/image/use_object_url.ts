@@ -4,6 +4,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 export interface BlobSource {
   /** The picture, or nothing when it cannot be had. */
   load(): Promise<Blob | undefined>;
+  /** A URL of the loaded picture that another owner keeps and revokes; none to make one here. */
+  heldUrl?(): string | undefined;
 }
 
 export interface ObjectUrl {
@@ -16,12 +18,13 @@ export interface ObjectUrl {
 type Shown = { readonly key: string; readonly url: string } | { readonly key: string; readonly failed: true };
 
 /**
- * An object URL for the picture of `key`. The URL is revoked when the key changes or the view
- * goes, so bytes are not held on to.
+ * An object URL for the picture of `key`. A URL made here is revoked when the key changes or the
+ * view goes, so bytes are not held on to; a held one is its owner's.
  */
 export function useObjectUrl(key: string | undefined, source: BlobSource): ObjectUrl {
   const [shown, setShown] = useState<Shown>();
   const load = useEffectEvent(() => source.load());
+  const heldUrl = useEffectEvent(() => source.heldUrl?.());
 
   useEffect(() => {
     if (key === undefined) return;
@@ -31,6 +34,11 @@ export function useObjectUrl(key: string | undefined, source: BlobSource): Objec
       if (!live) return;
       if (!blob) {
         setShown({ key, failed: true });
+        return;
+      }
+      const held = heldUrl();
+      if (held !== undefined) {
+        setShown({ key, url: held });
         return;
       }
       url = URL.createObjectURL(blob);
