@@ -88,7 +88,7 @@ export function ImageWidget({
   }
   const url = atHand ?? loaded.url;
   // Bytes that arrived but are no picture fail in the <img> itself.
-  const failed = (atHand === undefined && loaded.failed) || url === undrawable;
+  const failed = loaded.failed || url === undrawable;
   return box(
     failed
       ? fallback

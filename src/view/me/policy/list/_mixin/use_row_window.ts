@@ -45,15 +45,15 @@ export function useRowWindow(
         at === LAST_STAGE,
       );
     const last = measured.current;
+    const atStage = windowAt(stage);
     // A jump (to the end of a list that has grown by a page, or along the scroll bar) brings many
     // rows at once: they come in the same frames.
     const jumped =
       stage === LAST_STAGE &&
       last.stage === LAST_STAGE &&
-      newRowCount(last.rows, windowAt(stage)) > Math.ceil(height / rowHeight / 2);
-    const at = jumped ? 0 : stage;
-    const next = windowAt(at);
-    measured.current = { rows: next, stage: at };
+      newRowCount(last.rows, atStage) > Math.ceil(height / rowHeight / 2);
+    const next = jumped ? windowAt(0) : atStage;
+    measured.current = { rows: next, stage: jumped ? 0 : stage };
     if (jumped) setStage(0);
     setRows((previous) => (sameWindow(previous, next) ? previous : next));
     setScrolled(view.scrollTop > 0);
