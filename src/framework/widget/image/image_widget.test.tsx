@@ -150,6 +150,16 @@ describe('ImageWidget', () => {
     expect([created, revoked]).toEqual([[], []]);
   });
 
+  it('keeps showing a picture held in memory once the entry is no longer fresh, and loads nothing', async () => {
+    mocks.objectUrl.mockReturnValue('blob:held');
+    const { rerender } = renderInPage(<ImageWidget src="https://file.example.com/a.png" alt="图片" />);
+    mocks.objectUrl.mockReturnValue(undefined);
+    rerender(<ImageWidget src="https://file.example.com/a.png" alt="大图" />);
+    await act(async () => undefined);
+    expect(screen.getByRole('img', { name: '大图' })).toHaveProperty('src', 'blob:held');
+    expect(mocks.load).not.toHaveBeenCalled();
+  });
+
   it('shows a web picture it loaded with the URL the cache then holds, and makes none of its own', async () => {
     mocks.load.mockImplementation(async () => {
       mocks.objectUrl.mockReturnValue('blob:held');

@@ -53,11 +53,18 @@ export function ImageWidget({
       : source.kind === 'file'
         ? source.path
         : undefined;
-  // A picture held in memory is drawn in this very render, from the cache's own URL.
-  const atHand = source.kind === 'web' ? imageCache.objectUrl(source.url) : undefined;
+  const heldUrl = () => (source.kind === 'web' ? imageCache.objectUrl(source.url) : undefined);
+  // A picture held in memory is drawn in the first render of its key, from the cache's own URL.
+  // The URL is taken once a key: a picture shown stays while its entry's freshness runs out.
+  const [held, setHeld] = useState(() => ({ key, url: heldUrl() }));
+  let atHand = held.url;
+  if (held.key !== key) {
+    atHand = heldUrl();
+    setHeld({ key, url: atHand });
+  }
   const loaded = useObjectUrl(atHand === undefined ? key : undefined, {
     // A loaded web picture is held in memory, where its URL is the cache's.
-    heldUrl: () => (source.kind === 'web' ? imageCache.objectUrl(source.url) : undefined),
+    heldUrl,
     load: () => {
       if (source.kind === 'web') return imageCache.load(source.url, requestHeaders);
       if (source.kind === 'file') return fileStore.read(source.path);
