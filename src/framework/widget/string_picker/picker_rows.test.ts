@@ -1,28 +1,10 @@
-import { filterRows, indexByValue, labelByValue, sameRows, sheetHeight } from './picker_rows';
+import { indexByValue, labelByValue, sameRows, sheetHeight } from './picker_rows';
 
 const OUTLETS = [
   { label: '城东营业厅', value: 'a1' },
   { label: '城西营业厅', value: 'b2' },
   { label: 'SMS渠道', value: 'c3' },
 ];
-
-describe('filterRows', () => {
-  it.each([
-    ['', ['城东营业厅', '城西营业厅', 'SMS渠道']],
-    ['   ', ['城东营业厅', '城西营业厅', 'SMS渠道']],
-    [' 城西 ', ['城西营业厅']],
-    ['营业', ['城东营业厅', '城西营业厅']],
-    ['sms', ['']],
-  ])('keeps for %j the labels %j', (text, labels) => {
-    expect(filterRows(OUTLETS, text).map((row) => row.label)).toEqual(labels);
-  });
-
-  it('leaves one empty row without a value when nothing matches', () => {
-    expect(filterRows(OUTLETS, '不存在')).toEqual([{ label: '', value: undefined }]);
-    expect(filterRows([], '不存在')).toEqual([{ label: '', value: undefined }]);
-    expect(filterRows([], ' ')).toEqual([]);
-  });
-});
 
 describe('looking up by value', () => {
   it('finds the label in the options and the wheel row after "请选择"', () => {

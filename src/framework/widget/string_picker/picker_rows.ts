@@ -1,17 +1,9 @@
-import { filterOptions, type Option } from '@/framework/consts/option';
+import type { Option } from '@/framework/consts/option';
 
 /** A row of the wheel below "请选择": an option, or the empty row left when the filter matches none. */
 export interface PickerRow {
   readonly label: string;
   readonly value: string | undefined;
-}
-
-const NO_MATCH: readonly PickerRow[] = [{ label: '', value: undefined }];
-
-/** The options whose label contains the trimmed filter text (case-sensitive); all for no text. */
-export function filterRows(options: readonly Option[], filterText: string): readonly PickerRow[] {
-  const matches = filterOptions(options, filterText);
-  return matches.length > 0 || filterText.trim() === '' ? matches : NO_MATCH;
 }
 
 /** The label of the first option with the value, or nothing. */

@@ -34,6 +34,8 @@ export interface SheetBodyState {
  */
 export const SheetBodyContext = createContext<SheetBodyState | null>(null);
 
+const SEARCH_ICON = <SearchIcon color={colors.text} />;
+
 function renderRow(text: string) {
   return <span className={styles.rowLabel}>{text}</span>;
 }
@@ -62,9 +64,7 @@ export function StringPickerSheetBody() {
     <>
       {hasSearch && (
         <div className={styles.search} style={{ '--string-picker-tint': colors.text } as CSSProperties}>
-          <span className={styles.searchIcon}>
-            <SearchIcon color={colors.text} />
-          </span>
+          <span className={styles.searchIcon}>{SEARCH_ICON}</span>
           <input
             type="search"
             className={styles.searchInput}

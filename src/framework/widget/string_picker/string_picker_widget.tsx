@@ -5,7 +5,8 @@ import { useFieldLabelId } from '@/framework/widget/form/field_label';
 import { PickerField } from '@/framework/widget/picker_sheet/picker_field';
 import { PickerSheet } from '@/framework/widget/picker_sheet/picker_sheet';
 import { colors } from '@/theme/color_vars';
-import { filterRows, indexByValue, labelByValue, type PickerRow, sameRows, sheetHeight } from './picker_rows';
+import { indexByValue, labelByValue, type PickerRow, sameRows, sheetHeight } from './picker_rows';
+import { RowFilter } from './row_filter';
 import { SheetBodyContext, type SheetBodyState, StringPickerSheetBody } from './string_picker_sheet_body';
 
 // The field and the sheet around the body redraw only when their own props change; what the
@@ -45,7 +46,8 @@ export function StringPickerWidget(props: StringPickerWidgetProps) {
   const [visible, setVisible] = useState(false);
   const [height, setHeight] = useState(0);
 
-  const filtered = useMemo(() => filterRows(options, filterText), [options, filterText]);
+  const rowFilter = useMemo(() => new RowFilter(options), [options]);
+  const filtered = useMemo(() => rowFilter.rows(filterText), [rowFilter, filterText]);
   const [seen, setSeen] = useState<{ props: StringPickerWidgetProps; rows: readonly PickerRow[] }>({
     props,
     rows: filtered,

@@ -80,19 +80,23 @@ export function useWheel({ rows, row, onRowChange, rowHeight }: WheelInput) {
     latest.current = { count, rowHeight, onRowChange };
   });
 
-  /**
-   * Puts the track at the offset. A move by a finger or a glide draws the rows that come into the
-   * window in the same frame, so the window needs only a row to spare; a jump from the page is
-   * drawn before the next paint anyway.
-   */
-  const moveTo = useCallback((next: number, inMotion: boolean) => {
+  const placeTrack = useCallback((next: number) => {
     offset.current = next;
     if (track.current) track.current.style.transform = `translate3d(0, ${-next}px, 0)`;
-    const { rowHeight, count } = latest.current;
-    const middle = rowAt(next, rowHeight, count);
-    if (inMotion) flushSync(() => setMiddleRow(middle));
-    else setMiddleRow(middle);
   }, []);
+
+  /**
+   * Moves the track under a finger or in a glide. The rows that come into the window are drawn in
+   * the same frame, so the window needs only a row to spare.
+   */
+  const moveTo = useCallback(
+    (next: number) => {
+      placeTrack(next);
+      const { rowHeight, count } = latest.current;
+      flushSync(() => setMiddleRow(rowAt(next, rowHeight, count)));
+    },
+    [placeTrack],
+  );
 
   const stopGlide = useCallback((): boolean => {
     if (glide.current === null) return false;
@@ -101,11 +105,12 @@ export function useWheel({ rows, row, onRowChange, rowHeight }: WheelInput) {
     return true;
   }, []);
 
-  const select = useCallback((next: number, report: boolean) => {
+  /** Selects the row a turn, a tap or a key brings to the middle, and tells the page. */
+  const select = useCallback((next: number) => {
     if (next === selectedRef.current) return;
     selectedRef.current = next;
     setSelected(next);
-    if (report) latest.current.onRowChange(next);
+    latest.current.onRowChange(next);
   }, []);
 
   /** Reports the row at once and glides the track to it: "确定" mid-glide takes where it rests. */
@@ -113,19 +118,19 @@ export function useWheel({ rows, row, onRowChange, rowHeight }: WheelInput) {
     (target: number, velocity: number) => {
       const { rowHeight, count } = latest.current;
       const row = clampRow(target, count);
-      select(row, true);
+      select(row);
       stopGlide();
       const from = offset.current;
       const to = row * rowHeight;
       if (Math.abs(to - from) < 0.5 || prefersReducedMotion()) {
-        moveTo(to, true);
+        moveTo(to);
         return;
       }
       const duration = settleDuration(to - from, velocity);
       const start = performance.now();
       const step = (now: number) => {
         const progress = Math.min(1, Math.max(0, now - start) / duration);
-        moveTo(from + (to - from) * easeOutCubic(progress), true);
+        moveTo(from + (to - from) * easeOutCubic(progress));
         glide.current = progress < 1 ? requestAnimationFrame(step) : null;
       };
       glide.current = requestAnimationFrame(step);
@@ -135,6 +140,19 @@ export function useWheel({ rows, row, onRowChange, rowHeight }: WheelInput) {
 
   // --- following the page ---
 
+  // New rows, or a row the wheel does not stand on, put the wheel there. The rows to draw follow
+  // in this same render, so that the new list is not drawn twice; the track moves in the layout
+  // effect below.
+  const [placed, setPlaced] = useState({ rows, row });
+  const replaced = placed.rows !== rows || (placed.row !== row && row !== selected);
+  if (placed.rows !== rows || placed.row !== row) {
+    setPlaced({ rows, row });
+    if (replaced) {
+      setSelected(clampRow(row, count));
+      setMiddleRow(clampRow(row, count));
+    }
+  }
+
   const placedRows = useRef<readonly string[] | null>(null);
   useLayoutEffect(() => {
     const rowsChanged = placedRows.current !== rows;
@@ -143,9 +161,9 @@ export function useWheel({ rows, row, onRowChange, rowHeight }: WheelInput) {
     stopGlide();
     gesture.current = null;
     const next = clampRow(row, rows.length);
-    select(next, false);
-    moveTo(next * latest.current.rowHeight, false);
-  }, [row, rows, moveTo, select, stopGlide]);
+    selectedRef.current = next;
+    placeTrack(next * latest.current.rowHeight);
+  }, [row, rows, placeTrack, stopGlide]);
 
   useLayoutEffect(() => {
     const element = viewport.current;
@@ -214,8 +232,8 @@ export function useWheel({ rows, row, onRowChange, rowHeight }: WheelInput) {
     }
     const { rowHeight, count } = latest.current;
     const next = resistedOffset(current.startOffset - distance, maxOffset(rowHeight, count));
-    select(rowAt(next, rowHeight, count), true);
-    moveTo(next, true);
+    select(rowAt(next, rowHeight, count));
+    moveTo(next);
     current.samples = recentSamples(current.samples, event.timeStamp);
     current.samples.push({ time: event.timeStamp, offset: next });
   }
