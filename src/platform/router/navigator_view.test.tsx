@@ -90,9 +90,12 @@ describe('NavigatorView', () => {
 
     act(() => vi.advanceTimersByTime(250));
     expect(layerOf('详情1').getAttribute('data-phase')).toBe('shown');
+    expect(screen.queryByTestId('page-shield')).toBeNull();
+    // Covered, it is put away once the browser is idle, not in the step that ends the push.
+    expect(layerOf('首页').hasAttribute('data-covered')).toBe(false);
+    act(() => vi.advanceTimersByTime(1000));
     expect(layerOf('首页').hasAttribute('data-covered')).toBe(true);
     expect(layerOf('首页').hasAttribute('inert')).toBe(true);
-    expect(screen.queryByTestId('page-shield')).toBeNull();
 
     act(() => {
       router.pop(seen.get('详情1')!);

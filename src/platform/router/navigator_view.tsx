@@ -90,8 +90,8 @@ export function NavigatorView({
 
   const topIndex = pages.findLastIndex(isLivePage);
   // While the top page comes in, the pages under it still show: a shield under it takes their
-  // taps until it covers them, so they are made inert only then, in the step that stops painting
-  // them, and their whole tree is not restyled in the frame that draws the new page.
+  // taps until it covers them. They are made inert only once covered, in the step that stops
+  // painting them, so that their whole tree is not restyled in the frame that draws the new page.
   const shieldIndex = pages[topIndex]?.phase === 'entering' ? topIndex : -1;
   return (
     <RouterScope value={router}>
@@ -106,7 +106,7 @@ export function NavigatorView({
                   page={page}
                   isTop={index === topIndex}
                   covered={covered}
-                  inert={covered || page.phase === 'leaving'}
+                  inert={page.phase === 'leaving'}
                   onDrawn={router.pageDrawn}
                   onLeave={leave}
                 />
@@ -124,7 +124,7 @@ interface PageLayerProps {
   isTop: boolean;
   /** A page in place lies above: nothing of this one can be seen, so it is not painted. */
   covered: boolean;
-  /** Out of reach of taps, keys and focus. */
+  /** Out of reach of taps, keys and focus; a covered page is too, once put away. */
   inert: boolean;
   onDrawn: (id: number, animationEnd?: Promise<unknown>) => void;
   onLeave: (context: ViewContext) => void;
@@ -146,8 +146,33 @@ function animationEnd(element: HTMLElement | null): Promise<unknown> | undefined
   });
 }
 
+/**
+ * Whether a covered page is put away: at once when it shows again, but only once the browser is
+ * idle when a page comes over it. Putting it away restyles its layer, which in the step that ends
+ * the push would come on top of the new page's own first frames.
+ */
+function usePutAway(covered: boolean): boolean {
+  const [putAway, setPutAway] = useState(covered);
+  if (putAway && !covered) setPutAway(false);
+  useEffect(() => {
+    if (!covered) return;
+    const putAwayNow = () => setPutAway(true);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(putAwayNow, 0);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(putAwayNow, { timeout: PUT_AWAY_WITHIN_MS });
+    return () => cancelIdleCallback(id);
+  }, [covered]);
+  return putAway && covered;
+}
+
+/** However busy the new page keeps the browser, the page under it is put away within this. */
+const PUT_AWAY_WITHIN_MS = 1000;
+
 const PageLayer = memo(function PageLayer({ page, isTop, covered, inert, onDrawn, onLeave }: PageLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
+  const putAway = usePutAway(covered);
 
   useLayoutEffect(() => {
     if (page.phase === 'entering' || page.phase === 'leaving') onDrawn(page.id, animationEnd(layer.current));
@@ -185,9 +210,9 @@ const PageLayer = memo(function PageLayer({ page, isTop, covered, inert, onDrawn
       style={{ '--page-duration': `${page.duration}ms` } as CSSProperties}
       data-animation={page.animation}
       data-phase={page.phase}
-      data-covered={covered || undefined}
+      data-covered={putAway || undefined}
       aria-hidden={!isTop || undefined}
-      inert={inert}
+      inert={putAway || inert}
       tabIndex={-1}
     >
       <ViewContextProvider value={page.context}>

@@ -4,6 +4,7 @@ import {
   type CSSProperties,
   createContext,
   type KeyboardEvent,
+  memo,
   use,
   useRef,
 } from 'react';
@@ -40,12 +41,16 @@ function renderRow(text: string) {
   return <span className={styles.rowLabel}>{text}</span>;
 }
 
-/** The filter field, when there is one, and the wheel. */
-export function StringPickerSheetBody() {
-  const state = use(SheetBodyContext);
+const SEARCH_TINT = { '--string-picker-tint': colors.text } as CSSProperties;
+
+interface FilterFieldProps {
+  filter: string;
+  onFilterInput: SheetBodyState['onFilterInput'];
+}
+
+/** The filter field keeps its own text, so a keystroke redraws the wheel and not the field. */
+const FilterField = memo(function FilterField({ filter, onFilterInput }: FilterFieldProps) {
   const composing = useRef(false);
-  if (!state) return null;
-  const { hasSearch, filter, onFilterInput, rows, row, onRowChange, labelledBy, label } = state;
 
   function typed(event: ChangeEvent<HTMLInputElement>) {
     onFilterInput(event.target.value, !composing.current);
@@ -61,25 +66,33 @@ export function StringPickerSheetBody() {
   }
 
   return (
+    <div className={styles.search} style={SEARCH_TINT}>
+      <span className={styles.searchIcon}>{SEARCH_ICON}</span>
+      <input
+        type="search"
+        className={styles.searchInput}
+        defaultValue={filter}
+        placeholder="请输入过滤条件"
+        enterKeyHint="go"
+        onChange={typed}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={composed}
+        onKeyDown={submitted}
+      />
+    </div>
+  );
+});
+
+/** The filter field, when there is one, and the wheel. */
+export function StringPickerSheetBody() {
+  const state = use(SheetBodyContext);
+  if (!state) return null;
+  const { hasSearch, filter, onFilterInput, rows, row, onRowChange, labelledBy, label } = state;
+  return (
     <>
-      {hasSearch && (
-        <div className={styles.search} style={{ '--string-picker-tint': colors.text } as CSSProperties}>
-          <span className={styles.searchIcon}>{SEARCH_ICON}</span>
-          <input
-            type="search"
-            className={styles.searchInput}
-            defaultValue={filter}
-            placeholder="请输入过滤条件"
-            enterKeyHint="go"
-            onChange={typed}
-            onCompositionStart={() => {
-              composing.current = true;
-            }}
-            onCompositionEnd={composed}
-            onKeyDown={submitted}
-          />
-        </div>
-      )}
+      {hasSearch && <FilterField filter={filter} onFilterInput={onFilterInput} />}
       <WheelWidget
         className={styles.wheel}
         rows={rows}
