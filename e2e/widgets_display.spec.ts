@@ -70,6 +70,10 @@ test('cards, tags, badges, progress bars and list footers at phone size', async 
   expect(await footers.getByText('没有更多了--【张三】').textContent()).toBe('   没有更多了--【张三】');
   await expect(footers.getByText('不应显示')).toHaveCount(0);
   expect(await css(footers.getByText('首次加载中...'), 'color')).toBe('rgb(151, 151, 151)');
+  // Ten cards of 64 and 16 below each, in a box as high as the screen.
+  const placeholderCards = footers.getByTestId('placeholder-cards');
+  expect(await css(placeholderCards, 'height')).toBe('800px');
+  expect(await css(placeholderCards.locator('..'), 'height')).toBe('844px');
 
   await page.screenshot({ path: screenshotPath('w2-display.png'), fullPage: true });
 });

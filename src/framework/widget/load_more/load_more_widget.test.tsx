@@ -30,10 +30,9 @@ describe('LoadMoreWidget', () => {
     expect(screen.getByText('没有更多了--【张三】').textContent).toBe('   没有更多了--【张三】');
   });
 
-  it('shows ten placeholder cards under the text only while asked to', () => {
+  it('shows the placeholder cards under the text only while asked to', () => {
     const { container, rerender } = renderFooter({ showPlaceholder: true });
-    const placeholders = container.querySelector('[aria-hidden="true"]');
-    expect(placeholders?.children).toHaveLength(10);
+    expect(screen.getByTestId('placeholder-cards').closest('[aria-hidden="true"]')).toBeTruthy();
     rerender(<LoadMoreWidget count={20} pixels={1} {...texts} />);
     expect(container.querySelector('[aria-hidden="true"]')).toBeNull();
     expect(screen.getByText('正在加载中...')).toBeTruthy();

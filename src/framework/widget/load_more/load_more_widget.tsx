@@ -1,8 +1,6 @@
 import { colors } from '@/theme/color_vars';
 import styles from './load_more_widget.module.css';
 
-const PLACEHOLDER_CARDS = 10;
-
 export interface LoadMoreWidgetProps {
   /** Number of items the list holds. */
   count: number;
@@ -16,23 +14,6 @@ export interface LoadMoreWidgetProps {
   noMore?: boolean;
   /** Shows placeholder cards under the text while the first page loads. */
   showPlaceholder?: boolean;
-}
-
-/**
- * A grey card of a picture and three lines. The cards are plain boxes that pulse together, the
- * whole list as one layer, so that they cost the page's first frames (and every frame after) little.
- */
-function PlaceholderCard() {
-  return (
-    <div className={styles.card}>
-      <div className={`${styles.bone} ${styles.picture}`} />
-      <div className={styles.bars}>
-        <div className={styles.bone} style={{ width: '60%', height: 16 }} />
-        <div className={styles.bone} style={{ width: '100%', height: 12 }} />
-        <div className={styles.bone} style={{ width: '80%', height: 12 }} />
-      </div>
-    </div>
-  );
 }
 
 /** The footer row of an endless list. */
@@ -52,11 +33,15 @@ export function LoadMoreWidget({
         {noMore ? noMoreText : loadingText}
       </p>
       {showPlaceholder && (
+        // Ten grey cards of a picture and three bars: the first card's four bones and their
+        // shadows. Sixty boxes of their own were a third of a list page's first frame.
         <div className={styles.placeholders} aria-hidden="true">
-          {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cards are identical and never reorder
-            <PlaceholderCard key={index} />
-          ))}
+          <div className={styles.cards} data-testid="placeholder-cards">
+            <div className={`${styles.bone} ${styles.picture}`} />
+            <div className={`${styles.bone} ${styles.title}`} />
+            <div className={`${styles.bone} ${styles.line}`} />
+            <div className={`${styles.bone} ${styles.shortLine}`} />
+          </div>
         </div>
       )}
     </div>

@@ -34,6 +34,14 @@ describe('the knowledge list', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('shows every article of a long list, then its end', async () => {
+    const data = Array.from({ length: 9 }, (_, index) => ({ id: String(index), tittle: `资讯${index + 1}` }));
+    vi.spyOn(KnowLedgeService.prototype, 'getKnowledges').mockResolvedValue({ flag: true, data });
+    renderInPage(<IndexPage />);
+    expect(await screen.findByText('没有更多了')).toBeTruthy();
+    expect(data.map((article) => screen.queryByText(article.tittle) !== null)).toEqual(data.map(() => true));
+  });
+
   it('takes an answer that is not a list as a failed load', async () => {
     vi.spyOn(KnowLedgeService.prototype, 'getKnowledges').mockResolvedValue({
       flag: true,

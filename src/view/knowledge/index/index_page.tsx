@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { usePartsInTurn } from '@/framework/utils/use_parts_in_turn';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import { LoadMoreWidget } from '@/framework/widget/load_more/load_more_widget';
 import { answerDataList } from '@/framework/widget/page_data/load_failure';
@@ -20,6 +21,26 @@ function ListFooter({ count, loaded }: { count: number; loaded: boolean }) {
       noMore={loaded}
       showPlaceholder={!loaded}
     />
+  );
+}
+
+/** Cards drawn in the list's first frame: about half a screen. */
+const FIRST_FRAME_CARDS = 4;
+
+/**
+ * The article cards: half a screen of them first, the rest and the list's end a frame later. The
+ * whole list in one frame was a long task on a slow phone.
+ */
+function ArticleList({ list }: { list: readonly Article[] }) {
+  const whole = usePartsInTurn(2) === 2;
+  const cards = whole ? list : list.slice(0, FIRST_FRAME_CARDS);
+  return (
+    <div className={styles.list}>
+      {cards.map((article, index) => (
+        <KnowledgeItemWidget key={String(article.id ?? index)} article={article} />
+      ))}
+      {whole && <ListFooter count={list.length} loaded />}
+    </div>
   );
 }
 
@@ -54,14 +75,7 @@ export function IndexPage() {
             }
             isEmptyData={() => false}
           >
-            {(list) => (
-              <div className={styles.list}>
-                {list.map((article, index) => (
-                  <KnowledgeItemWidget key={String(article.id ?? index)} article={article} />
-                ))}
-                <ListFooter count={list.length} loaded />
-              </div>
-            )}
+            {(list) => <ArticleList list={list} />}
           </PageDataView>
         </div>
       </PullToRefresh>
