@@ -38,9 +38,9 @@ export function LoadMoreWidget({
         <div className={styles.placeholders} aria-hidden="true">
           <div className={styles.cards} data-testid="placeholder-cards">
             <div className={`${styles.bone} ${styles.picture}`} />
-            <div className={`${styles.bone} ${styles.title}`} />
-            <div className={`${styles.bone} ${styles.line}`} />
-            <div className={`${styles.bone} ${styles.shortLine}`} />
+            <div className={`${styles.bone} ${styles.bar} ${styles.title}`} />
+            <div className={`${styles.bone} ${styles.bar} ${styles.line}`} />
+            <div className={`${styles.bone} ${styles.bar} ${styles.shortLine}`} />
           </div>
         </div>
       )}
