@@ -32,11 +32,12 @@ afterEach(() => {
 });
 
 describe('useRowWindow', () => {
-  it('draws the first rows in frames: the top half of the screen, the whole screen, then the margin', async () => {
+  it('draws the first rows in frames: the top half of the screen, the whole screen, then the margin in two', async () => {
     const { result, framesDrawn } = setUp();
     expect(result.current.rows).toEqual({ start: 0, end: 5 });
     expect(await framesDrawn()).toEqual([
       { start: 0, end: 10 },
+      { start: 0, end: 13 },
       { start: 0, end: 15 },
     ]);
   });
@@ -50,6 +51,7 @@ describe('useRowWindow', () => {
     expect(result.current.rows).toEqual({ start: 500, end: 505 });
     expect(await framesDrawn()).toEqual([
       { start: 500, end: 510 },
+      { start: 497, end: 513 },
       { start: 495, end: 515 },
     ]);
   });

@@ -4,8 +4,15 @@ import { newRowCount, type RowWindow, rowWindow, sameWindow } from './windowed_r
 // How close to the end a scroll counts as having reached it.
 const END_SLACK = 2;
 
-// The drawing stages: 0 the top half of the screen, 1 the whole screen, 2 with the margin.
-const LAST_STAGE = 2;
+// The drawing stages, each a share of the screen and of the margin either side: the top half of
+// the screen, the whole screen, half the margin, the whole margin.
+const STAGES = [
+  { screen: 0.5, margin: 0 },
+  { screen: 1, margin: 0 },
+  { screen: 1, margin: 0.5 },
+  { screen: 1, margin: 1 },
+] as const;
+const LAST_STAGE = STAGES.length - 1;
 
 export interface RowWindowView {
   /** The rows to draw; the others are space. */
@@ -27,7 +34,7 @@ export function useRowWindow(
   const [scrolled, setScrolled] = useState(false);
   const [rows, setRows] = useState<RowWindow>({ start: 0, end: 0 });
   // The first rows come in frames: the top half of the screen, then the rest of it, then the
-  // margin either side, so that no frame lays out and paints a whole screen of new rows.
+  // margin either side in two steps, so that no frame lays out and paints a screen of new rows.
   const [stage, setStage] = useState(0);
   const measured = useRef({ rows, stage });
 
@@ -37,13 +44,7 @@ export function useRowWindow(
     // Before its first layout the list is taken to be as high as the screen.
     const height = view.clientHeight || globalThis.innerHeight;
     const windowAt = (at: number) =>
-      rowWindow(
-        countRef.current,
-        rowHeight,
-        view.scrollTop,
-        at === 0 ? height / 2 : height,
-        at === LAST_STAGE,
-      );
+      rowWindow(countRef.current, rowHeight, view.scrollTop, height * STAGES[at].screen, STAGES[at].margin);
     const last = measured.current;
     const atStage = windowAt(stage);
     // A jump (to the end of a list that has grown by a page, or along the scroll bar) brings many

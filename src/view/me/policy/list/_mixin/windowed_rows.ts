@@ -5,18 +5,18 @@ export interface RowWindow {
 }
 
 /**
- * Which rows of `count`, each `rowHeight` high, to draw for a view scrolled to `scrollTop`: with
- * the margin either side, or only those on screen.
+ * Which rows of `count`, each `rowHeight` high, to draw for a view scrolled to `scrollTop`: those
+ * on screen and a margin either side, half a screen high at `marginShare` 1 (0 for none).
  */
 export function rowWindow(
   count: number,
   rowHeight: number,
   scrollTop: number,
   viewHeight: number,
-  withMargin = true,
+  marginShare = 1,
 ): RowWindow {
   const onScreen = Math.ceil(viewHeight / rowHeight);
-  const margin = withMargin ? Math.ceil(onScreen / 2) : 0;
+  const margin = Math.ceil((onScreen / 2) * marginShare);
   const first = Math.floor(Math.max(0, scrollTop) / rowHeight);
   return {
     start: Math.max(0, first - margin),
