@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { lazy, Suspense, startTransition, useEffect, useReducer, useState } from 'react';
+import { lazy, memo, Suspense, startTransition, useCallback, useEffect, useReducer, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { HeaderTitleWidget } from '@/framework/widget/header/header_title_widget';
 import listStyles from './_mixin/policy_list.module.css';
@@ -18,6 +18,20 @@ const DrawerWidget = lazy(async () => ({ default: (await import('./_mixin/drawer
 
 const HEADINGS = ['单证号', '产品', '保费（元）', '收费方式', '录单时间'] as const;
 
+// A tap on a tab redraws the bar at once; the header and the closed drawer stay as they are.
+const StillHeader = memo(HeaderTitleWidget);
+
+/** The search drawer from the right, its form loaded at the first opening. */
+const SearchDrawer = memo(function SearchDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  return (
+    <Popup visible={open} position="right" destroyOnClose onMaskClick={onClose} bodyClassName={styles.drawer}>
+      <Suspense fallback={null}>
+        <DrawerWidget onClose={onClose} />
+      </Suspense>
+    </Popup>
+  );
+});
+
 /** The agent's orders and policies under their five status tabs, with the search drawer. */
 export function PolicyIndexPage({ index }: PolicyIndexPageProps) {
   const [tab, setTab] = useState(() => {
@@ -29,13 +43,15 @@ export function PolicyIndexPage({ index }: PolicyIndexPageProps) {
   // The bar follows a tap at once; the tab's new list is drawn in slices after it.
   const [listTab, setListTab] = useState(tab);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => Application.eventBus.on(SearchEventBus, rebuild), []);
 
   return (
     <div className={styles.page}>
-      <HeaderTitleWidget title="我的保单" searchFn={() => setDrawerOpen(true)} />
+      <StillHeader title="我的保单" searchFn={openDrawer} />
       <div className={styles.strip}>
         <div role="tablist" className={styles.tabs}>
           {POLICY_TABS.map((label, position) => (
@@ -65,17 +81,7 @@ export function PolicyIndexPage({ index }: PolicyIndexPageProps) {
       </div>
       {/* A tab's list is made anew each time its tab is shown. */}
       <PolicyListPage key={listTab} status={tabStatus(listTab)} />
-      <Popup
-        visible={drawerOpen}
-        position="right"
-        destroyOnClose
-        onMaskClick={() => setDrawerOpen(false)}
-        bodyClassName={styles.drawer}
-      >
-        <Suspense fallback={null}>
-          <DrawerWidget onClose={() => setDrawerOpen(false)} />
-        </Suspense>
-      </Popup>
+      <SearchDrawer open={drawerOpen} onClose={closeDrawer} />
     </div>
   );
 }
