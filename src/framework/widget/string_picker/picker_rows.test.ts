@@ -1,4 +1,4 @@
-import { indexByValue, labelByValue, sameRows, sheetHeight } from './picker_rows';
+import { indexByValue, labelByValue, sameRows, sheetHeight, wheelLabels } from './picker_rows';
 
 const OUTLETS = [
   { label: '城东营业厅', value: 'a1' },
@@ -24,6 +24,14 @@ describe('looking up by value', () => {
     ).toBe(true);
     expect(sameRows(OUTLETS, OUTLETS.slice(1))).toBe(false);
     expect(sameRows(OUTLETS, [...OUTLETS.slice(0, 2), { label: 'SMS渠道', value: 'c4' }])).toBe(false);
+  });
+});
+
+describe('wheelLabels', () => {
+  it('heads the labels with "请选择", and gives the same rows the same list again', () => {
+    expect(wheelLabels(OUTLETS)).toEqual(['请选择', '城东营业厅', '城西营业厅', 'SMS渠道']);
+    expect(wheelLabels(OUTLETS)).toBe(wheelLabels(OUTLETS));
+    expect(wheelLabels(OUTLETS.slice())).not.toBe(wheelLabels(OUTLETS));
   });
 });
 

@@ -6,6 +6,24 @@ export interface PickerRow {
   readonly value: string | undefined;
 }
 
+/** The wheel's first row, which chooses none, and the sheet's title. */
+export const PLACEHOLDER = '请选择';
+
+const wheelLabelsOf = new WeakMap<readonly PickerRow[], readonly string[]>();
+
+/**
+ * The wheel's rows for these rows: "请选择", then their labels. Rows the filter answers from
+ * memory (a character deleted) get back the labels they had, without a pass over the list.
+ */
+export function wheelLabels(rows: readonly PickerRow[]): readonly string[] {
+  let labels = wheelLabelsOf.get(rows);
+  if (!labels) {
+    labels = [PLACEHOLDER, ...rows.map((row) => row.label)];
+    wheelLabelsOf.set(rows, labels);
+  }
+  return labels;
+}
+
 /** The label of the first option with the value, or nothing. */
 export function labelByValue(options: readonly Option[], value: string | undefined): string | undefined {
   return options.find((option) => option.value === value)?.label;

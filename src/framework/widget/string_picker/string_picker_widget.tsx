@@ -5,7 +5,15 @@ import { useFieldLabelId } from '@/framework/widget/form/field_label';
 import { PickerField } from '@/framework/widget/picker_sheet/picker_field';
 import { PickerSheet } from '@/framework/widget/picker_sheet/picker_sheet';
 import { colors } from '@/theme/color_vars';
-import { indexByValue, labelByValue, type PickerRow, sameRows, sheetHeight } from './picker_rows';
+import {
+  indexByValue,
+  labelByValue,
+  type PickerRow,
+  PLACEHOLDER,
+  sameRows,
+  sheetHeight,
+  wheelLabels,
+} from './picker_rows';
 import { RowFilter } from './row_filter';
 import { SheetBodyContext, type SheetBodyState, StringPickerSheetBody } from './string_picker_sheet_body';
 
@@ -27,8 +35,6 @@ export interface StringPickerWidgetProps {
   /** Adds the filter field to the sheet and makes the sheet taller. */
   hasSearch?: boolean;
 }
-
-const PLACEHOLDER = '请选择';
 
 /**
  * The app's choice field: it shows the chosen option's label and opens a wheel of the options
@@ -65,7 +71,7 @@ export function StringPickerWidget(props: StringPickerWidgetProps) {
     setSeen({ props, rows });
   }
 
-  const wheelRows = useMemo(() => [PLACEHOLDER, ...rows.map((row) => row.label)], [rows]);
+  const wheelRows = wheelLabels(rows);
   const fieldLabelId = useFieldLabelId();
 
   const label = useMemo(() => labelByValue(options, current), [options, current]);
