@@ -164,7 +164,7 @@ function usePutAway(covered: boolean): boolean {
     const id = requestIdleCallback(putAwayNow, { timeout: PUT_AWAY_WITHIN_MS });
     return () => cancelIdleCallback(id);
   }, [covered]);
-  return putAway && covered;
+  return putAway;
 }
 
 /** However busy the new page keeps the browser, the page under it is put away within this. */

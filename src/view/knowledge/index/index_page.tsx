@@ -29,10 +29,11 @@ const FIRST_FRAME_CARDS = 4;
 
 /**
  * The article cards: half a screen of them first, the rest and the list's end a frame later. The
- * whole list in one frame was a long task on a slow phone.
+ * whole list in one frame was a long task on a slow phone; a short list comes whole at once.
  */
 function ArticleList({ list }: { list: readonly Article[] }) {
-  const whole = usePartsInTurn(2) === 2;
+  const parts = list.length > FIRST_FRAME_CARDS ? 2 : 1;
+  const whole = usePartsInTurn(parts) === parts;
   const cards = whole ? list : list.slice(0, FIRST_FRAME_CARDS);
   return (
     <div className={styles.list}>
