@@ -60,12 +60,14 @@ const harnessDist = resolve(process.env.E2E_HARNESS_DIST ?? 'dist-harness');
 
 /**
  * Installed before any script of the page runs. Plain JavaScript, for it is handed to the page as
- * text. Collects the first contentful paint, long tasks, the frames after a tap, and for every
- * input event the main thread's work it causes: its handlers (with the render they trigger) and
- * the style, layout and paint of the next frame. The wait for that frame is not work.
+ * text. Collects the first contentful paint, long tasks, the frames after the first tap once a
+ * measure asks for them, and for every input event the main thread's work it causes: its handlers
+ * (with the render they trigger) and the style, layout and paint of the next frame. The wait for
+ * that frame is not work. Counting frames is work of its own at every vsync, so it runs only for
+ * the measure that reads it.
  */
 const PROBE = `(() => {
-  const probe = { fcp: undefined, longTasks: [], tapAt: undefined, taps: [], frames: [], keys: [] };
+  const probe = { fcp: undefined, longTasks: [], countFrames: false, tapAt: undefined, taps: [], frames: [], keys: [] };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -76,7 +78,7 @@ const PROBE = `(() => {
   // A tap's pointer events come first; its time is taken as the event's, before any handler.
   addEventListener('pointerdown', (event) => probe.taps.push(event.timeStamp), { capture: true, passive: true });
   addEventListener('touchstart', () => {
-    if (probe.tapAt !== undefined) return;
+    if (!probe.countFrames || probe.tapAt !== undefined) return;
     probe.tapAt = performance.now();
     const frame = (time) => {
       probe.frames.push(time);
@@ -110,6 +112,7 @@ const PROBE = `(() => {
 interface Probe {
   fcp?: number;
   longTasks: { start: number; duration: number }[];
+  countFrames: boolean;
   tapAt?: number;
   taps: number[];
   frames: number[];
@@ -329,6 +332,7 @@ async function pushOnce(browser: Browser, baseUrl: string): Promise<PushRun | st
     } catch {
       return 'the splash shows no "跳过" control to tap';
     }
+    await page.evaluate('window.__bench.countFrames = true');
     await skip.first().tap();
     const done = (await (
       await page.waitForFunction(PUSH_DONE, undefined, { timeout: PAINT_WAIT_MS })
@@ -563,9 +567,11 @@ const TAP_TASK_LEAD_MS = 5;
 
 /**
  * Marks the page on top before the tap, so that only a layer the tap brought counts as drawn, and
- * watches every frame from then on, in the page, so that no call of the bench's runs while the
- * page is pushed: the frame in which a new top layer shows the text (and the element, where one
- * is named), then the frame in which no layer moves any more.
+ * watches the page from then on, in the page, so that no call of the bench's runs while the page
+ * is pushed: the frame in which a new top layer shows the text (and the element, where one is
+ * named), then the frame in which no layer moves any more. The page's own changes wake the watch,
+ * not every frame: a callback at each frame would itself cost the page a frame's work at every
+ * vsync, and would interleave frames with a render the browser otherwise runs without them.
  */
 function watchVisit(visit: PageVisit): string {
   return `(() => {
@@ -577,22 +583,44 @@ function watchVisit(visit: PageVisit): string {
     topLayer()?.setAttribute('${BEFORE_MARK}', '');
     const text = ${JSON.stringify(visit.painted)};
     const element = ${JSON.stringify(visit.paintedElement ?? null)};
-    const started = performance.now();
+    const moving = '[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]';
     window.__benchVisit = new Promise((resolve, reject) => {
       let drawn;
-      const frame = () => {
-        const now = performance.now();
-        if (drawn === undefined) {
-          const top = topLayer();
-          if (top && !top.hasAttribute('${BEFORE_MARK}') && top.textContent.includes(text) && (element === null || top.querySelector(element))) drawn = now;
-        }
-        if (drawn !== undefined && !document.querySelector('[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]')) {
-          resolve({ drawn, settled: now });
-        } else if (now - started > ${PAINT_WAIT_MS}) {
-          reject(new Error('not drawn within ${PAINT_WAIT_MS} ms'));
-        } else requestAnimationFrame(frame);
+      let waiting = false;
+      const shows = () => {
+        const top = topLayer();
+        return top && !top.hasAttribute('${BEFORE_MARK}') && top.textContent.includes(text) && (element === null || top.querySelector(element));
       };
-      requestAnimationFrame(frame);
+      // What a change brings is painted in the next frame; that frame's time is the figure.
+      const onFrame = () => {
+        waiting = false;
+        if (drawn === undefined) drawn = performance.now();
+        if (!document.querySelector(moving)) {
+          observer.disconnect();
+          clearTimeout(timeout);
+          resolve({ drawn, settled: performance.now() });
+        }
+      };
+      const check = () => {
+        if (waiting) return;
+        if (drawn === undefined ? shows() : !document.querySelector(moving)) {
+          waiting = true;
+          requestAnimationFrame(onFrame);
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['data-phase', 'data-covered', 'data-drawn'],
+      });
+      const timeout = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error('not drawn within ${PAINT_WAIT_MS} ms'));
+      }, ${PAINT_WAIT_MS});
+      check();
     });
   })()`;
 }
