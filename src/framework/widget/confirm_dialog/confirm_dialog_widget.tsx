@@ -1,7 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Application } from '@/framework/application/application';
-import { useSingleFlight } from '@/framework/utils/use_single_flight';
+import { useSingleFlightRunning } from '@/framework/utils/use_single_flight';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
 import { colors } from '@/theme/color_vars';
 import styles from './confirm_dialog_widget.module.css';
@@ -50,7 +50,7 @@ export function ConfirmDialogWidget({
     latest.current = { onCancel, onConfirm, maskConfirms };
   });
 
-  const [confirm, running] = useSingleFlight(async () => {
+  const [confirm, running] = useSingleFlightRunning(async () => {
     try {
       await latest.current.onConfirm(overlay.current ?? context);
     } catch {

@@ -52,7 +52,7 @@ export function QualificationAgreementPage() {
     if (sheet) router?.pop(sheet.context);
   };
 
-  const [sign] = useSingleFlight(async (pad: SignaturePadSource) => {
+  const sign = useSingleFlight(async (pad: SignaturePadSource) => {
     if (!record) return;
     const outcome = await runSignChain({ context, service, record, pad });
     if (!context.mounted) return;

@@ -63,7 +63,7 @@ export function IndexPage() {
 
   useBackPressHandler(() => canGoBack || Application.willPop(context));
 
-  const [toExam] = useSingleFlight(async (target: string) => {
+  const toExam = useSingleFlight(async (target: string) => {
     if (Number(hours) <= 0) {
       BaseService.showFailToast(context, '您未在线学习，暂不能进行考试');
       return;
@@ -71,7 +71,7 @@ export function IndexPage() {
     if (await mayTakeExamToday(context, service, toasts)) void Application.navigateTo(context, target);
   });
 
-  const [toAgreement] = useSingleFlight(async () => {
+  const toAgreement = useSingleFlight(async () => {
     if (!profileComplete(info)) {
       BaseService.showFailToast(context, '请完善您的用户信息');
       return;

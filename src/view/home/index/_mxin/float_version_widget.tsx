@@ -4,7 +4,7 @@ import { Config } from '@/config/config';
 import { Application } from '@/framework/application/application';
 import { mountLayer } from '@/framework/utils/mount_layer';
 import type { Updater } from '@/framework/utils/update_dialog';
-import { useSingleFlight } from '@/framework/utils/use_single_flight';
+import { useSingleFlightRunning } from '@/framework/utils/use_single_flight';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LinkWidget } from '@/framework/widget/link/link_widget';
 import { SpinnerWidget } from '@/framework/widget/spinner/spinner_widget';
@@ -125,7 +125,7 @@ interface FloatVersionDialogProps {
 
 function FloatVersionDialog({ widget, visible, pageGone, onClose, afterClose }: FloatVersionDialogProps) {
   const [, setRebuilds] = useState(0);
-  const [update, updating] = useSingleFlight(() =>
+  const [update, updating] = useSingleFlightRunning(() =>
     widget.launchURL().catch((error: unknown) => logger.error(`update: ${String(error)}`)),
   );
 

@@ -72,7 +72,7 @@ export function useGasLogin(isGasLogin: boolean) {
     await service.toIndex(context);
   }
 
-  const [login] = useSingleFlight(async () => {
+  const login = useSingleFlight(async () => {
     Util.hideKeyboard(context);
     if (outletError !== '') return;
     touched.markAll();

@@ -56,7 +56,7 @@ export function useSmsLogin() {
     await service.toIndex(context);
   }
 
-  const [login] = useSingleFlight(async () => {
+  const login = useSingleFlight(async () => {
     Util.hideKeyboard(context);
     touched.markAll();
     if (!formKey.validate()) return;

@@ -33,7 +33,7 @@ export function useRegister() {
   const toasts = useLoadingToasts();
   const timers = usePageTimers();
 
-  const [register] = useSingleFlight(async () => {
+  const register = useSingleFlight(async () => {
     Util.hideKeyboard(context);
     idNumber.text = idNumber.text.replaceAll('x', 'X');
     if (!formKey.validate()) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Config } from '@/config/config';
 import { settings } from '@/config/settings';
 import { Application } from '@/framework/application/application';
@@ -111,7 +111,7 @@ export function useProductDetail(id: string) {
     );
   };
 
-  const [submit] = useSingleFlight(async (detail: Detail, way: string, serialNo: string) => {
+  const submit = useSingleFlight(async (detail: Detail, way: string, serialNo: string) => {
     if (isEmpty(serialNo) || isEmpty(way)) return;
     if (way === Dict.element.onlineIssue.yes) preloadProductOrderCompletePage();
     const toast = BaseService.showLoadingToast(context);
@@ -140,14 +140,14 @@ export function useProductDetail(id: string) {
     if (onlyOnlineIssue) preloadProductOrderCompletePage();
   }, [onlyOnlineIssue]);
 
-  // The first voucher number is taken as the products arrive, the on-site issue under the switch.
-  const chosen = useRef(false);
-  useEffect(() => {
-    if (!data || chosen.current) return;
-    chosen.current = true;
+  // The first voucher number is taken as the products arrive, the on-site issue under the switch,
+  // in the render that draws them rather than in a second one.
+  const [chosen, setChosen] = useState(false);
+  if (data && !chosen) {
+    setChosen(true);
     setGasSerialNo(data.vouchers[0]?.value ?? '');
     if (onlyOnlineIssue) setOnlineIssueWay(Dict.element.onlineIssue.yes);
-  }, [data, onlyOnlineIssue]);
+  }
 
   return {
     pageData,

@@ -67,7 +67,7 @@ function PolicyDetail({ orderNo, orderStatus }: PolicyDetailPageProps) {
     setDialogOpen(true);
   };
 
-  const [refund] = useSingleFlight(async (dialogContext: ViewContext) => {
+  const refund = useSingleFlight(async (dialogContext: ViewContext) => {
     const typed = name.text;
     if (typed === '') {
       BaseService.showFailToast(dialogContext, '请输入投保人姓名');

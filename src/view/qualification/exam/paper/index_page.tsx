@@ -59,7 +59,7 @@ export function ExamPaperIndexPage() {
     setAnswers((table) => table.map((slot, slotIndex) => (slotIndex === index ? letters : slot)));
   };
 
-  const [submit] = useSingleFlight(async () => {
+  const submit = useSingleFlight(async () => {
     if (submitted) {
       void Application.navigateTo(context, RESULT_PATH);
       return;

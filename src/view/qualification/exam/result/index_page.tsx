@@ -32,7 +32,7 @@ export function ExamResultIndexPage() {
   const toasts = useLoadingToasts();
   const passed = result.pass === Dict.element.examPass.yes;
 
-  const [toExam] = useSingleFlight(async () => {
+  const toExam = useSingleFlight(async () => {
     if (await mayTakeExamToday(context, service, toasts)) {
       void Application.navigateTo(context, '/qualification/exam/paper', { replace: true });
     }

@@ -187,7 +187,7 @@ export function useBankcardAdd(id: string): BankcardAdd {
     }
   }
 
-  const [submit] = useSingleFlight(async () => {
+  const submit = useSingleFlight(async () => {
     if (!formKey.validate()) return;
     const pending = lookup.current;
     if (pending && pending.number === number.text) await pending.done;
@@ -197,7 +197,7 @@ export function useBankcardAdd(id: string): BankcardAdd {
     }
     await notifySettleForChangeBankCard().catch(() => {});
   });
-  const [bindUnknownBank] = useSingleFlight(() => notifySettleForChangeBankCard().catch(() => {}));
+  const bindUnknownBank = useSingleFlight(() => notifySettleForChangeBankCard().catch(() => {}));
 
   return {
     card,

@@ -90,7 +90,7 @@ function ExperienceCards({ kind, service, owner, initial }: CardsProps) {
       UIService.clearToast(loading);
     }
   }
-  const [submit] = useSingleFlight(save);
+  const submit = useSingleFlight(save);
 
   return (
     <>

@@ -226,7 +226,7 @@ export function useProfileForm(loaded: LoadedProfile, service: UserInfoService):
       UIService.clearToast(loading);
     }
   }
-  const [submit] = useSingleFlight(save);
+  const submit = useSingleFlight(save);
 
   const locked = recordText(record, 'status') === Dict.element.userStatus.approved;
 

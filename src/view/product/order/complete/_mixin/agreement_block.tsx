@@ -27,7 +27,7 @@ export function AgreementBlock({
   agreed: boolean;
   onChange: (agreed: boolean) => void;
 }) {
-  const [open] = useSingleFlight(async (name: string) => {
+  const open = useSingleFlight(async (name: string) => {
     Util.hideKeyboard(context);
     const widget = await loadAgreementWidget().catch(() => undefined);
     if (!widget) {

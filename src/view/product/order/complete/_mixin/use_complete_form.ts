@@ -131,7 +131,7 @@ export function useCompleteForm(orderNo: string) {
     );
   };
 
-  const [submit] = useSingleFlight(async () => {
+  const submit = useSingleFlight(async () => {
     if (!data) return;
     if (!formKey.validate()) return;
     if (isEmpty(certType)) {

@@ -25,7 +25,7 @@ export function useGasUserLookup(context: ViewContext, target: LookupTarget) {
   const latest = useRef(target);
   latest.current = target;
 
-  const [run] = useSingleFlight(async (always: boolean) => {
+  const run = useSingleFlight(async (always: boolean) => {
     const { gasUserNo, clear, fill, request } = latest.current;
     const number = gasUserNo.text;
     if (number === '') {
