@@ -14,6 +14,7 @@ interface Pending {
 
 let pending: Pending[];
 let seen: PageData<string[]> | undefined;
+let renders = 0;
 
 function load(): Promise<string[]> {
   return new Promise((resolve, reject) => pending.push({ resolve, reject }));
@@ -22,6 +23,7 @@ function load(): Promise<string[]> {
 function Probe({ options }: { options?: PageDataOptions }) {
   const pageData = usePageData(load, options);
   seen = pageData;
+  renders++;
   return (
     <PageDataView pageData={pageData}>
       {(items) => (
@@ -58,6 +60,14 @@ describe('usePageData', () => {
     expect(screen.getByText('保单一')).toBeTruthy();
     await act(async () => pending[1].resolve([]));
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('draws the page once while its first load runs, its loading toast included', async () => {
+    renders = 0;
+    show({ loadingToast: true });
+    await act(async () => {});
+    expect(pending).toHaveLength(1);
+    expect(renders).toBe(1);
   });
 
   it('shows the failure with 重试, which loads again', async () => {

@@ -28,6 +28,18 @@ export interface PageDataOptions {
   failureToast?: boolean;
 }
 
+/**
+ * The state of a load that starts. A page's first load starts in the loading state: keeping that
+ * state object spares the page a redraw in the task that sends the first request.
+ */
+export function loadingState<S extends { readonly status: PageDataStatus; readonly error: unknown }>(
+  previous: S,
+): S {
+  return previous.status === 'loading' && previous.error === undefined
+    ? previous
+    : { ...previous, status: 'loading', error: undefined };
+}
+
 interface State<T> {
   status: PageDataStatus;
   data: T | undefined;
@@ -64,7 +76,7 @@ export function usePageData<T>(
   const reload = useCallback(async () => {
     const mine = ++generation.current;
     const isCurrent = () => alive.current && context.mounted && mine === generation.current;
-    setState((previous) => ({ ...previous, status: 'loading', error: undefined }));
+    setState(loadingState);
     endToast();
     if (loadingToast) {
       const text = typeof loadingToast === 'string' ? loadingToast : undefined;

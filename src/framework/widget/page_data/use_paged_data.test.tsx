@@ -13,6 +13,7 @@ interface Asked {
 
 let asked: Asked[];
 let seen: PagedData<string, string> | undefined;
+let renders = 0;
 
 function loadPage(_context: unknown, pageNum: number): Promise<PageAnswer<string, string>> {
   return new Promise((resolve, reject) => asked.push({ pageNum, resolve, reject }));
@@ -28,6 +29,7 @@ function page(pageNum: number, total: number): PageAnswer<string, string> {
 function Probe({ options, empty }: { options?: PagedDataOptions; empty?: boolean }) {
   const pagedData = usePagedData(loadPage, options);
   seen = pagedData;
+  renders++;
   return (
     <PagedDataView pagedData={pagedData} empty={empty ? <p>暂无保单</p> : undefined}>
       {(items) => <p>{items.join(' ') || '列表为空'}</p>}
@@ -51,6 +53,7 @@ async function run(step: (data: PagedData<string, string>) => Promise<void>) {
 beforeEach(() => {
   asked = [];
   seen = undefined;
+  renders = 0;
 });
 
 describe('usePagedData', () => {
@@ -67,6 +70,13 @@ describe('usePagedData', () => {
     await answer(2, page(3, 5));
     expect(screen.getByText('第0条 第1条 第2条 第3条 第4条')).toBeTruthy();
     expect(seen?.complete).toBe(true);
+  });
+
+  it('draws the list once while its first page is asked for', async () => {
+    renderInPage(<Probe />);
+    await act(async () => {});
+    expect(asked).toHaveLength(1);
+    expect(renders).toBe(1);
   });
 
   it('keeps items, summary and page counter when a next page fails', async () => {

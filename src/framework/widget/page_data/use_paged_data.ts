@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useViewContext, type ViewContext } from '@/platform/router/view_context';
-import type { PageDataStatus } from './use_page_data';
+import { loadingState, type PageDataStatus } from './use_page_data';
 
 const FIRST_PAGE = 1;
 
@@ -108,9 +108,7 @@ export function usePagedData<T, S>(
   const reload = useCallback(
     async ({ clear = false }: { clear?: boolean } = {}) => {
       const mine = ++generation.current;
-      setState((previous) =>
-        clear ? initialState<T, S>() : { ...previous, status: 'loading', error: undefined },
-      );
+      setState((previous) => (clear ? initialState<T, S>() : loadingState(previous)));
       await request(FIRST_PAGE, mine);
     },
     [request],
@@ -119,7 +117,7 @@ export function usePagedData<T, S>(
   const loadMore = useCallback(async () => {
     const mine = generation.current;
     if (inFlight.current === mine) return;
-    setState((previous) => ({ ...previous, status: 'loading', error: undefined }));
+    setState(loadingState);
     await request(nextPage.current, mine);
   }, [request]);
 
