@@ -302,12 +302,15 @@ async function measureStart(browser: Browser, baseUrl: string): Promise<void> {
 
 // --- push transition ---
 
+/** The page layers still sliding or fading in or out. */
+const MOVING_LAYERS = '[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]';
+
 /**
  * The splash's skip control pushes the home page with a fade over the whole stack; the push is
  * over when the control is gone and no page layer is still animating in or out.
  */
 const PUSH_DONE = `(() => {
-  const busy = document.querySelector('[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]');
+  const busy = document.querySelector(${JSON.stringify(MOVING_LAYERS)});
   const skip = [...document.querySelectorAll('body *')].some(
     (element) => element.childElementCount === 0 && /跳过/.test(element.textContent ?? ''),
   );
@@ -500,7 +503,7 @@ const LOGIN_TAP = `addEventListener('touchstart', (event) => {
 }, { capture: true, passive: true });`;
 const HOME_DRAWN = `(() => {
   const menu = document.querySelector('nav[aria-label="首页菜单"] button');
-  const busy = document.querySelector('[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]');
+  const busy = document.querySelector(${JSON.stringify(MOVING_LAYERS)});
   return menu && !busy && window.__loginTapAt !== undefined ? performance.now() : false;
 })()`;
 
@@ -583,7 +586,7 @@ function watchVisit(visit: PageVisit): string {
     topLayer()?.setAttribute('${BEFORE_MARK}', '');
     const text = ${JSON.stringify(visit.painted)};
     const element = ${JSON.stringify(visit.paintedElement ?? null)};
-    const moving = '[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]';
+    const moving = ${JSON.stringify(MOVING_LAYERS)};
     window.__benchVisit = new Promise((resolve, reject) => {
       let drawn;
       let waiting = false;
@@ -627,7 +630,7 @@ function watchVisit(visit: PageVisit): string {
 
 const NO_MASK = `!document.querySelector('[data-testid="toast-mask"]')`;
 
-const STACK_SETTLED = `(() => !document.querySelector('[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]'))()`;
+const STACK_SETTLED = `(() => !document.querySelector(${JSON.stringify(MOVING_LAYERS)}))()`;
 
 interface PageRun {
   drawn: number;
