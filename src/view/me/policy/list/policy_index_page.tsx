@@ -18,8 +18,10 @@ const DrawerWidget = lazy(async () => ({ default: (await import('./_mixin/drawer
 
 const HEADINGS = ['单证号', '产品', '保费（元）', '收费方式', '录单时间'] as const;
 
-// A tap on a tab redraws the bar at once; the header and the closed drawer stay as they are.
+// A tap on a tab redraws the bar at once; the header, the list shown until the tab's new one is
+// drawn, and the closed drawer stay as they are.
 const StillHeader = memo(HeaderTitleWidget);
+const StillList = memo(PolicyListPage);
 
 /** The search drawer from the right, its form loaded at the first opening. */
 const SearchDrawer = memo(function SearchDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -80,7 +82,7 @@ export function PolicyIndexPage({ index }: PolicyIndexPageProps) {
         </div>
       </div>
       {/* A tab's list is made anew each time its tab is shown. */}
-      <PolicyListPage key={listTab} status={tabStatus(listTab)} />
+      <StillList key={listTab} status={tabStatus(listTab)} />
       <SearchDrawer open={drawerOpen} onClose={closeDrawer} />
     </div>
   );
