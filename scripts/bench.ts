@@ -300,22 +300,93 @@ async function measureStart(browser: Browser, baseUrl: string): Promise<void> {
   );
 }
 
-// --- push transition ---
+// --- watching the stack ---
 
 /** The page layers still sliding or fading in or out. */
 const MOVING_LAYERS = '[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]';
+const BEFORE_MARK = 'data-bench-before';
+
+/** What shows that a page came on top: a text of its own layer, and an element where one is named. */
+type DrawnMark = Pick<PageVisit, 'painted' | 'paintedElement'>;
+
+/** When the page came on top drawn, and when no layer moved any more, in the page's clock. */
+interface DrawnTimes {
+  drawn: number;
+  settled: number;
+}
+
+/**
+ * Marks the page on top before the tap, so that only a layer the tap brought counts as drawn, and
+ * watches the page from then on, in the page, so that no call of the bench's runs while the page
+ * is pushed: the frame in which a new top layer shows the text (and the element, where one is
+ * named), then the frame in which no layer moves any more. The page's own changes wake the watch,
+ * not every frame: a callback at each frame would itself cost the page a frame's work at every
+ * vsync, and would interleave frames with a render the browser otherwise runs without them.
+ */
+function watchDrawn(mark: DrawnMark): string {
+  return `(() => {
+    for (const layer of document.querySelectorAll('[${BEFORE_MARK}]')) layer.removeAttribute('${BEFORE_MARK}');
+    const topLayer = () => {
+      const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
+      return layers[layers.length - 1];
+    };
+    topLayer()?.setAttribute('${BEFORE_MARK}', '');
+    const text = ${JSON.stringify(mark.painted)};
+    const element = ${JSON.stringify(mark.paintedElement ?? null)};
+    const moving = ${JSON.stringify(MOVING_LAYERS)};
+    window.__benchVisit = new Promise((resolve, reject) => {
+      let drawn;
+      let waiting = false;
+      const shows = () => {
+        const top = topLayer();
+        return top && !top.hasAttribute('${BEFORE_MARK}') && top.textContent.includes(text) && (element === null || top.querySelector(element));
+      };
+      // What a change brings is painted in the next frame; that frame's time is the figure.
+      const onFrame = () => {
+        waiting = false;
+        if (drawn === undefined) drawn = performance.now();
+        if (!document.querySelector(moving)) {
+          observer.disconnect();
+          clearTimeout(timeout);
+          resolve({ drawn, settled: performance.now() });
+        }
+      };
+      const check = () => {
+        if (waiting) return;
+        if (drawn === undefined ? shows() : !document.querySelector(moving)) {
+          waiting = true;
+          requestAnimationFrame(onFrame);
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['data-phase', 'data-covered', 'data-drawn'],
+      });
+      const timeout = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error('not drawn within ${PAINT_WAIT_MS} ms'));
+      }, ${PAINT_WAIT_MS});
+      check();
+    });
+  })()`;
+}
+
+/** The times of the page the tap brought, once it has settled. */
+function drawnTimes(page: Page): Promise<DrawnTimes> {
+  return page.evaluate('window.__benchVisit') as Promise<DrawnTimes>;
+}
+
+// --- push transition ---
 
 /**
  * The splash's skip control pushes the home page with a fade over the whole stack; the push is
- * over when the control is gone and no page layer is still animating in or out.
+ * over when the home page is on top and no page layer is still animating in or out.
  */
-const PUSH_DONE = `(() => {
-  const busy = document.querySelector(${JSON.stringify(MOVING_LAYERS)});
-  const skip = [...document.querySelectorAll('body *')].some(
-    (element) => element.childElementCount === 0 && /跳过/.test(element.textContent ?? ''),
-  );
-  return !busy && !skip ? performance.now() : false;
-})()`;
+const HOME_AFTER_SPLASH: DrawnMark = { painted: '首页' };
 
 interface PushRun {
   longest: number;
@@ -336,10 +407,9 @@ async function pushOnce(browser: Browser, baseUrl: string): Promise<PushRun | st
       return 'the splash shows no "跳过" control to tap';
     }
     await page.evaluate('window.__bench.countFrames = true');
+    await page.evaluate(watchDrawn(HOME_AFTER_SPLASH));
     await skip.first().tap();
-    const done = (await (
-      await page.waitForFunction(PUSH_DONE, undefined, { timeout: PAINT_WAIT_MS })
-    ).jsonValue()) as number;
+    const { settled: done } = await drawnTimes(page);
     const probe = await readProbe(page);
     const tapAt = probe.tapAt ?? done;
     const tasks = probe.longTasks.filter((task) => task.start + task.duration >= tapAt && task.start <= done);
@@ -493,19 +563,13 @@ async function measureFilter(browser: Browser, harnessUrl: string): Promise<void
 
 // --- home after login ---
 
-/**
- * In the page: the time of the tap on "登录/注册", and the time the home page stands alone with
- * its menu drawn (the frame after it is in the document).
- */
+/** In the page: the time of the tap on "登录/注册". */
 const LOGIN_TAP = `addEventListener('touchstart', (event) => {
   if (event.target instanceof Element && event.target.closest('button')?.textContent === '登录/注册')
     window.__loginTapAt = performance.now();
 }, { capture: true, passive: true });`;
-const HOME_DRAWN = `(() => {
-  const menu = document.querySelector('nav[aria-label="首页菜单"] button');
-  const busy = document.querySelector(${JSON.stringify(MOVING_LAYERS)});
-  return menu && !busy && window.__loginTapAt !== undefined ? performance.now() : false;
-})()`;
+/** The home page the login leads to, drawn with its menu on a layer of its own. */
+const HOME_AFTER_LOGIN: DrawnMark = { painted: '首页', paintedElement: 'nav[aria-label="首页菜单"] button' };
 
 async function loginOnce(browser: Browser, baseUrl: string, run: number): Promise<number | string> {
   const { context, page } = await openPage(browser);
@@ -524,11 +588,10 @@ async function loginOnce(browser: Browser, baseUrl: string, run: number): Promis
     await page.getByRole('textbox', { name: '验证码' }).fill(await smsCodeSentTo(phone));
     await page.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).check();
     await page.evaluate(LOGIN_TAP);
+    await page.evaluate(watchDrawn(HOME_AFTER_LOGIN));
     await page.getByRole('button', { name: '登录/注册' }).tap();
-    const done = (await (
-      await page.waitForFunction(HOME_DRAWN, undefined, { timeout: PAINT_WAIT_MS })
-    ).jsonValue()) as number;
-    return done - ((await page.evaluate('window.__loginTapAt')) as number);
+    const { drawn } = await drawnTimes(page);
+    return drawn - ((await page.evaluate('window.__loginTapAt')) as number);
   } catch (error) {
     return `the login did not reach the home page (${error instanceof Error ? error.message : String(error)})`;
   } finally {
@@ -553,7 +616,7 @@ async function measureLogin(browser: Browser, baseUrl: string): Promise<void> {
     figure <= BUDGET.pageDataMs,
     `${ms(figure)} median of ${LOGIN_RUNS} runs`,
     `at most ${BUDGET.pageDataMs} ms`,
-    [`runs: ${runs.map(ms).join(', ')} (login request, switches, fade to the home page)`],
+    [`runs: ${runs.map(ms).join(', ')} (login request, switches, the new home page drawn)`],
   );
 }
 
@@ -564,69 +627,8 @@ const PAGE_RUNS = 5;
 const STUDIED_COURSE = 'C101';
 /** After the push, what the page still draws in its first moments counts too. */
 const PAGE_SETTLE_MS = 300;
-const BEFORE_MARK = 'data-bench-before';
 /** How long before the pointer event's time stamp the task that handles it may begin. */
 const TAP_TASK_LEAD_MS = 5;
-
-/**
- * Marks the page on top before the tap, so that only a layer the tap brought counts as drawn, and
- * watches the page from then on, in the page, so that no call of the bench's runs while the page
- * is pushed: the frame in which a new top layer shows the text (and the element, where one is
- * named), then the frame in which no layer moves any more. The page's own changes wake the watch,
- * not every frame: a callback at each frame would itself cost the page a frame's work at every
- * vsync, and would interleave frames with a render the browser otherwise runs without them.
- */
-function watchVisit(visit: PageVisit): string {
-  return `(() => {
-    for (const layer of document.querySelectorAll('[${BEFORE_MARK}]')) layer.removeAttribute('${BEFORE_MARK}');
-    const topLayer = () => {
-      const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
-      return layers[layers.length - 1];
-    };
-    topLayer()?.setAttribute('${BEFORE_MARK}', '');
-    const text = ${JSON.stringify(visit.painted)};
-    const element = ${JSON.stringify(visit.paintedElement ?? null)};
-    const moving = ${JSON.stringify(MOVING_LAYERS)};
-    window.__benchVisit = new Promise((resolve, reject) => {
-      let drawn;
-      let waiting = false;
-      const shows = () => {
-        const top = topLayer();
-        return top && !top.hasAttribute('${BEFORE_MARK}') && top.textContent.includes(text) && (element === null || top.querySelector(element));
-      };
-      // What a change brings is painted in the next frame; that frame's time is the figure.
-      const onFrame = () => {
-        waiting = false;
-        if (drawn === undefined) drawn = performance.now();
-        if (!document.querySelector(moving)) {
-          observer.disconnect();
-          clearTimeout(timeout);
-          resolve({ drawn, settled: performance.now() });
-        }
-      };
-      const check = () => {
-        if (waiting) return;
-        if (drawn === undefined ? shows() : !document.querySelector(moving)) {
-          waiting = true;
-          requestAnimationFrame(onFrame);
-        }
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributes: true,
-        attributeFilter: ['data-phase', 'data-covered', 'data-drawn'],
-      });
-      const timeout = setTimeout(() => {
-        observer.disconnect();
-        reject(new Error('not drawn within ${PAINT_WAIT_MS} ms'));
-      }, ${PAINT_WAIT_MS});
-      check();
-    });
-  })()`;
-}
 
 const NO_MASK = `!document.querySelector('[data-testid="toast-mask"]')`;
 
@@ -639,12 +641,9 @@ interface PageRun {
 }
 
 async function visitOnce(page: Page, visit: PageVisit): Promise<PageRun> {
-  await page.evaluate(watchVisit(visit));
+  await page.evaluate(watchDrawn(visit));
   await visit.open(page);
-  const { drawn: drawnAt, settled: settledAt } = (await page.evaluate('window.__benchVisit')) as {
-    drawn: number;
-    settled: number;
-  };
+  const { drawn: drawnAt, settled: settledAt } = await drawnTimes(page);
   await page.waitForTimeout(PAGE_SETTLE_MS);
   const probe = await readProbe(page);
   const tapAt = probe.taps.filter((time) => time <= drawnAt).at(-1) ?? drawnAt;
@@ -987,6 +986,42 @@ async function longTasksSince(page: Page, since: number): Promise<number[]> {
   return probe.longTasks.filter((task) => task.start + task.duration >= since).map((task) => task.duration);
 }
 
+/**
+ * In the page: marks the totals on show, then waits, through the page's own changes, for the tab
+ * `name` to be selected over a new list that shows a total of its own. A tap on the tab already
+ * selected brings no new list: its wait is over at the first change.
+ */
+function watchTabList(name: string): string {
+  return `(() => {
+    const name = ${JSON.stringify(name)};
+    const topLayer = () => {
+      const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
+      return layers[layers.length - 1];
+    };
+    const totals = () =>
+      [...(topLayer()?.querySelectorAll('span') ?? [])].filter((span) => /^共 [1-9]\\d* 条记录$/.test(span.textContent));
+    const selected = () =>
+      [...(topLayer()?.querySelectorAll('[role="tab"]') ?? [])].some(
+        (tab) => tab.textContent === name && tab.getAttribute('aria-selected') === 'true',
+      );
+    const already = selected();
+    for (const total of totals()) total.setAttribute('${BEFORE_MARK}', '');
+    window.__benchTab = new Promise((resolve, reject) => {
+      const observer = new MutationObserver(() => {
+        if (!already && !(selected() && totals().some((total) => !total.hasAttribute('${BEFORE_MARK}')))) return;
+        observer.disconnect();
+        clearTimeout(timeout);
+        resolve();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      const timeout = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error('the tab ' + name + ' showed no list within ${PAINT_WAIT_MS} ms'));
+      }, ${PAINT_WAIT_MS});
+    });
+  })()`;
+}
+
 async function measurePolicyList(browser: Browser, harnessUrl: string): Promise<void> {
   const name = `long tasks paging to 1,000 policies, scrolling them and switching tabs, ${CPU_SLOWDOWN}x slower CPU`;
   const { context, page } = await openPage(browser);
@@ -1025,28 +1060,15 @@ async function measurePolicyList(browser: Browser, harnessUrl: string): Promise<
     const scrolling = await longTasksSince(page, scrollFrom);
 
     // Switching tabs: each shows its first page anew. The tabs are found before, and tapped as a
-    // finger does; the new total is watched for in the page at each frame.
+    // finger does; the new list is watched for in the page, through its changes.
     const tabs = await Promise.all(
       POLICY_TABS.map(async (tab) => (await page.getByRole('tab', { name: tab }).boundingBox())!),
     );
     const switchFrom = (await page.evaluate('performance.now()')) as number;
     for (const [index, tab] of tabs.entries()) {
+      await page.evaluate(watchTabList(POLICY_TABS[index]));
       await tapMiddle(page, tab);
-      await page.waitForFunction(
-        (name) => {
-          const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
-          const top = layers[layers.length - 1];
-          const tapped = [...(top?.querySelectorAll('[role="tab"]') ?? [])].find(
-            (each) => each.textContent === name,
-          );
-          return (
-            tapped?.getAttribute('aria-selected') === 'true' &&
-            /共 [1-9]\d* 条记录/.test(top?.textContent ?? '')
-          );
-        },
-        POLICY_TABS[index],
-        { polling: 'raf', timeout: PAINT_WAIT_MS },
-      );
+      await page.evaluate('window.__benchTab');
       await page.waitForTimeout(300);
     }
     const switching = await longTasksSince(page, switchFrom);
