@@ -24,6 +24,7 @@ import {
   type PageVisit,
   ROUTED_ARTICLE,
   ROUTED_WALK,
+  SHOWN_LAYERS,
   tapMiddle,
   topLayer,
 } from './bench_pages';
@@ -306,6 +307,12 @@ async function measureStart(browser: Browser, baseUrl: string): Promise<void> {
 const MOVING_LAYERS = '[data-phase="entering"], [data-phase="leaving"], [data-phase="retiring"]';
 const BEFORE_MARK = 'data-bench-before';
 
+/** In the page: the page layer on top, the last one that no other covers. */
+const TOP_LAYER_IN_PAGE = `const topLayer = () => {
+      const layers = document.querySelectorAll(${JSON.stringify(SHOWN_LAYERS)});
+      return layers[layers.length - 1];
+    };`;
+
 /** What shows that a page came on top: a text of its own layer, and an element where one is named. */
 type DrawnMark = Pick<PageVisit, 'painted' | 'paintedElement'>;
 
@@ -326,10 +333,7 @@ interface DrawnTimes {
 function watchDrawn(mark: DrawnMark): string {
   return `(() => {
     for (const layer of document.querySelectorAll('[${BEFORE_MARK}]')) layer.removeAttribute('${BEFORE_MARK}');
-    const topLayer = () => {
-      const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
-      return layers[layers.length - 1];
-    };
+    ${TOP_LAYER_IN_PAGE}
     topLayer()?.setAttribute('${BEFORE_MARK}', '');
     const text = ${JSON.stringify(mark.painted)};
     const element = ${JSON.stringify(mark.paintedElement ?? null)};
@@ -994,10 +998,7 @@ async function longTasksSince(page: Page, since: number): Promise<number[]> {
 function watchTabList(name: string): string {
   return `(() => {
     const name = ${JSON.stringify(name)};
-    const topLayer = () => {
-      const layers = document.querySelectorAll('[data-phase]:not([data-covered])');
-      return layers[layers.length - 1];
-    };
+    ${TOP_LAYER_IN_PAGE}
     const totals = () =>
       [...(topLayer()?.querySelectorAll('span') ?? [])].filter((span) => /^共 [1-9]\\d* 条记录$/.test(span.textContent));
     const selected = () =>

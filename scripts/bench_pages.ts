@@ -21,9 +21,12 @@ export interface PageVisit {
   readonly next?: readonly PageVisit[];
 }
 
+/** The page layers no other page covers; the last of them is on top. */
+export const SHOWN_LAYERS = '[data-phase]:not([data-covered])';
+
 /** The page on top of the stack; the pages below stay drawn, hidden. */
 export function topLayer(page: Page): Locator {
-  return page.locator('[data-phase]:not([data-covered])').last();
+  return page.locator(SHOWN_LAYERS).last();
 }
 
 /** How long the walk waits between finding what it taps and tapping it. */
