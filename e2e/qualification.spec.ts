@@ -156,9 +156,15 @@ test('a new agent studies, fails and passes the exam, signs the contract and sho
 /** Whether a page canvas holds a drawing: some pixels darker than the white page. */
 function hasInk(canvas: Locator): Promise<boolean> {
   return canvas.evaluate((element: HTMLCanvasElement) => {
-    const context = element.getContext('2d');
-    if (!context || element.width === 0) return false;
-    const { data } = context.getImageData(0, 0, element.width, element.height);
+    if (element.width === 0) return false;
+    // The page shows a drawn bitmap: its pixels are read from a copy.
+    const copy = document.createElement('canvas');
+    copy.width = element.width;
+    copy.height = element.height;
+    const context = copy.getContext('2d');
+    if (!context) return false;
+    context.drawImage(element, 0, 0);
+    const { data } = context.getImageData(0, 0, copy.width, copy.height);
     for (let index = 0; index < data.length; index += 4) if (data[index] < 128) return true;
     return false;
   });

@@ -73,7 +73,11 @@ export function drawOffscreen(page: PDFPageProxy, width: number): OffscreenPage 
   };
 }
 
-/** Copies a page drawn off the screen onto the shown canvas, in one go, in a task of its own. */
+/**
+ * Hands a page drawn off the screen to the shown canvas, in a task of its own, as a bitmap that
+ * the canvas shows as it is: copying its pixels in would cost a copy and then a new buffer for
+ * the frame that shows it, 60-70 ms on a 4x slower CPU for a page at the screen's width.
+ */
 export function showPage(offscreen: OffscreenPage, target: HTMLCanvasElement): PageDrawing {
   let cancelled = false;
   const done = (async () => {
@@ -82,14 +86,14 @@ export function showPage(offscreen: OffscreenPage, target: HTMLCanvasElement): P
     try {
       await nextTask();
       if (cancelled) return false;
+      const bitmap = await createImageBitmap(scratch);
+      if (cancelled) {
+        bitmap.close();
+        return false;
+      }
       target.width = scratch.width;
       target.height = scratch.height;
-      // A canvas out of step with the frames keeps its one buffer: a frame in which another
-      // canvas changes does not make this one copy its pixels into a new buffer again.
-      const context = target.getContext('2d', { desynchronized: true });
-      await nextTask();
-      if (cancelled) return false;
-      context?.drawImage(scratch, 0, 0);
+      target.getContext('bitmaprenderer')?.transferFromImageBitmap(bitmap);
       return true;
     } finally {
       release(scratch);

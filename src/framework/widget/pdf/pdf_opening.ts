@@ -2,6 +2,7 @@ import { getDocument, type PDFDocumentLoadingTask, type PDFPageProxy } from 'pdf
 import { viewportSize } from '@/view/common/base/_mixin/viewport_size';
 import { drawOffscreen, type OffscreenPage } from './draw_page';
 import { pdfParser } from './pdf_parser';
+import { startPdfRenderer } from './pdf_renderer';
 
 /** A document being opened by pdf.js: its pages once parsed. */
 export interface PdfOpening {
@@ -19,6 +20,7 @@ function openPdf(data: Blob): PdfOpening {
     // pdf.js takes over the buffer it is given, so it gets a copy of its own.
     const bytes = new Uint8Array(await data.arrayBuffer());
     if (closed) throw new Error('the document was closed');
+    startPdfRenderer();
     task = getDocument({ data: bytes, worker: pdfParser() });
     const pdf = await task.promise;
     const asked = Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1));
