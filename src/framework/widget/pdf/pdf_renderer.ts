@@ -14,6 +14,16 @@ let renderer: Worker | undefined;
  */
 export function startPdfRenderer(): void {
   if (renderer || typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return;
-  renderer = new Worker(rendererUrl, { type: 'module' });
-  GlobalWorkerOptions.rendererPorts = [renderer];
+  const started = new Worker(rendererUrl, { type: 'module' });
+  // One that fails before a document has it would keep that document waiting for its answer
+  // until pdf.js gives up on it: the documents after that start their own.
+  started.addEventListener(
+    'error',
+    () => {
+      if (GlobalWorkerOptions.rendererPorts.includes(started)) GlobalWorkerOptions.rendererPorts = [];
+    },
+    { once: true },
+  );
+  renderer = started;
+  GlobalWorkerOptions.rendererPorts = [started];
 }
