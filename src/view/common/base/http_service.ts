@@ -21,6 +21,7 @@ import { createHttpClient, isAxiosError } from './_mixin/http_client';
 import { logError, logRequest, logResponse } from './_mixin/http_log';
 import { decodeBody, toFormData } from './_mixin/request_body';
 import type { RequestData } from './_mixin/request_form';
+import { sendTurn } from './_mixin/send_turn';
 import { endSession } from './_mixin/session_end';
 import { isCurrentSession, sessionGeneration } from './_mixin/session_generation';
 import { mayCarryCredentials } from './credentials';
@@ -130,6 +131,7 @@ export class HttpService {
       config.onUploadProgress = (event) => onSendProgress(event.loaded, event.total ?? -1);
     }
     const client = await this.client();
+    await sendTurn();
     let response: AxiosResponse;
     try {
       response = await client.post(url, isJson ? data : toFormData(data), config);
@@ -149,6 +151,7 @@ export class HttpService {
     const config = this.config(url, headers, generation);
     config.params = queryParams;
     const client = await this.client();
+    await sendTurn();
     let response: AxiosResponse;
     try {
       response = await client.get(url, config);

@@ -61,26 +61,17 @@ describe('the sales dashboard', () => {
     expect(cached.personList).toEqual([{ name: '张晓梅', value: 50000 }, { name: '王芳' }]);
   });
 
-  it('sends its six requests in their order, each in a task of its own', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      answerWith(answers);
-      const requests = (Object.keys(answers) as Method[]).map((method) =>
-        vi.mocked(IndexService.prototype[method]),
-      );
-      const sent = () => requests.filter((request) => request.mock.calls.length > 0).length;
-      await act(async () => {
-        renderInPage(<DashboardWidget />);
-      });
-      expect(sent()).toBe(1);
-      for (let count = 2; count <= requests.length; count++) {
-        await act(async () => vi.advanceTimersByTime(0));
-        expect(sent()).toBe(count);
-        expect(requests[count - 1]).toHaveBeenCalledTimes(1);
-      }
-    } finally {
-      vi.useRealTimers();
-    }
+  it('sends its six requests at once, in their order', async () => {
+    answerWith(answers);
+    const requests = (Object.keys(answers) as Method[]).map((method) =>
+      vi.mocked(IndexService.prototype[method]),
+    );
+    await act(async () => {
+      renderInPage(<DashboardWidget />);
+    });
+    const order = requests.map((request) => request.mock.invocationCallOrder);
+    expect(order.every((calls) => calls.length === 1)).toBe(true);
+    expect(order.map(([call]) => call)).toEqual(order.map(([call]) => call).sort((a, b) => a - b));
   });
 
   it('starts with the cached figures and keeps them when every request fails', async () => {

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Application } from '@/framework/application/application';
 import { CONST } from '@/framework/consts/const';
 import { usePageOnTop } from '@/framework/routers/page_on_top';
-import { usePageTimers } from '@/framework/utils/use_page_timers';
 import { usePartsInTurn } from '@/framework/utils/use_parts_in_turn';
 import { ImageWidget } from '@/framework/widget/image/image_widget';
 import { LayoutWrapperWidget } from '@/framework/widget/layout_wrapper/layout_wrapper_widget';
@@ -44,17 +43,13 @@ function useRanking(service: IndexService, index: number) {
   });
 }
 
-/**
- * Starts the loads in their order, each in a task of its own: the six requests sent in one task
- * held the main thread 50-60 ms at 4x slower CPU (sending one takes several milliseconds).
- */
-function useLoadsInTurn(loads: readonly (() => Promise<void>)[]): void {
-  const timers = usePageTimers();
+/** Starts the loads once, in their order, without waiting for any. */
+function useLoadsAtOnce(loads: readonly (() => Promise<void>)[]): void {
   // Each load's start stays the same function for the page's life.
-  const [inTurn] = useState(loads);
-  useEffect(() => {
-    timers.inTurn(inTurn);
-  }, [inTurn, timers]);
+  const [startAll] = useState(() => () => {
+    for (const load of loads) void load();
+  });
+  useEffect(startAll, [startAll]);
 }
 
 /**
@@ -73,7 +68,7 @@ export function DashboardWidget() {
   const network = useRanking(service, 2);
   const product = useRanking(service, 3);
   const province = useRanking(service, 4);
-  useLoadsInTurn([total, person, profitCenter, network, product, province].map((data) => data.reload));
+  useLoadsAtOnce([total, person, profitCenter, network, product, province].map((data) => data.reload));
   const shown = useMemo(
     () =>
       dashboardSoFar(cached, {
