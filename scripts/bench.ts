@@ -11,7 +11,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page, type Request } from '@playwright/test';
 import { logInUser, seedUserRecord, smsCodeSentTo } from '../e2e/backoffice';
 import globalSetup from '../e2e/global_setup';
 import config from '../playwright.config';
@@ -144,9 +144,47 @@ async function openPage(
   });
   await context.addInitScript({ content: PROBE });
   const page = await context.newPage();
+  watchRequests(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page };
+}
+
+/** A request is quiet once none has been under way for this long, as in Playwright's network idle. */
+const QUIET_MS = 500;
+/** A page that keeps asking (a web page's own polls) is waited for this long at most. */
+const QUIET_WAIT_MS = 5000;
+
+const requestsUnderWay = new WeakMap<Page, { open: Set<Request>; lastChange: number }>();
+
+function watchRequests(page: Page): void {
+  const watch = { open: new Set<Request>(), lastChange: Date.now() };
+  requestsUnderWay.set(page, watch);
+  const started = (request: Request) => {
+    watch.open.add(request);
+    watch.lastChange = Date.now();
+  };
+  const ended = (request: Request) => {
+    watch.open.delete(request);
+    watch.lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+/**
+ * Waits until the page has asked for nothing for a moment: a tap is timed on an app that has
+ * finished loading the page it leaves, as an agent's tap would find it once that page is read.
+ */
+async function requestsQuiet(page: Page): Promise<void> {
+  const watch = requestsUnderWay.get(page);
+  if (!watch) return;
+  const giveUpAt = Date.now() + QUIET_WAIT_MS;
+  while (Date.now() < giveUpAt) {
+    if (watch.open.size === 0 && Date.now() - watch.lastChange >= QUIET_MS) return;
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Waits for the first contentful paint; undefined when nothing contentful is painted in time. */
@@ -645,6 +683,7 @@ interface PageRun {
 }
 
 async function visitOnce(page: Page, visit: PageVisit): Promise<PageRun> {
+  await requestsQuiet(page);
   await page.evaluate(watchDrawn(visit));
   await visit.open(page);
   const { drawn: drawnAt, settled: settledAt } = await drawnTimes(page);
