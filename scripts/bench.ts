@@ -11,7 +11,14 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page, type Request } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import { logInUser, seedUserRecord, smsCodeSentTo } from '../e2e/backoffice';
 import globalSetup from '../e2e/global_setup';
 import config from '../playwright.config';
