@@ -157,7 +157,7 @@ async function openPage(
   return { context, page };
 }
 
-/** A request is quiet once none has been under way for this long, as in Playwright's network idle. */
+/** The app is quiet once no request has been under way for this long, as in Playwright's network idle. */
 const QUIET_MS = 500;
 /** A page that keeps asking (a web page's own polls) is waited for this long at most. */
 const QUIET_WAIT_MS = 5000;

@@ -7,10 +7,6 @@
 const waiting: (() => void)[] = [];
 let taskTaken = false;
 
-function nextTask(step: () => void): void {
-  setTimeout(step, 0);
-}
-
 /** Runs in a task of its own: gives it to the request that has waited longest, if any. */
 function handOn(): void {
   const next = waiting.shift();
@@ -19,14 +15,14 @@ function handOn(): void {
     return;
   }
   next();
-  nextTask(handOn);
+  setTimeout(handOn, 0);
 }
 
 /** Settles when the caller may send: at once if nothing was sent in this task yet. */
 export function sendTurn(): Promise<void> {
   if (!taskTaken) {
     taskTaken = true;
-    nextTask(handOn);
+    setTimeout(handOn, 0);
     return Promise.resolve();
   }
   return new Promise((resolve) => waiting.push(resolve));
