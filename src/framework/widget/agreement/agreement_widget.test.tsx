@@ -10,6 +10,7 @@ import { resetApplication } from '@/test/application';
 import { shownColors } from '@/test/colors';
 import { toastStore } from '@/view/common/base/_mixin/toast_store';
 import { AgreementWidget, type AgreementWidgetOptions } from './agreement_widget';
+import { openAgreement } from './open_agreement';
 
 vi.mock('@/platform/webview/index', async () => {
   const { FakeWebViewPlatform } = await import('@/platform/webview/fake');
@@ -212,5 +213,25 @@ describe('AgreementWidget with a web page', () => {
     expect(webViews.views).toHaveLength(0);
     expect(loadingToasts()).toHaveLength(0);
     expect(screen.getByRole('button', { name: '同意' })).toBeTruthy();
+  });
+});
+
+describe('openAgreement', () => {
+  it.each([
+    ['shows the sheet once its code is in', true, 1],
+    ['shows nothing when the page that asked has closed by then', false, 0],
+  ])('%s', async (_case, stillOpen, shown) => {
+    const context = { mounted: true, pageId: topPage().context.pageId };
+    const opening = openAgreement(context, {
+      onResult: () => {},
+      url: '',
+      content: '<p>条款</p>',
+      title: '隐私协议',
+      agreeText: '同意',
+      cancelText: '取消',
+    });
+    context.mounted = stillOpen;
+    await act(() => opening);
+    expect(screen.queryAllByRole('dialog', { name: '隐私协议' })).toHaveLength(shown);
   });
 });

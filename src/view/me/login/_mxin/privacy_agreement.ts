@@ -1,5 +1,5 @@
 import { Config } from '@/config/config';
-import { AgreementWidget } from '@/framework/widget/agreement/agreement_widget';
+import { openAgreement } from '@/framework/widget/agreement/open_agreement';
 import type { ViewContext } from '@/platform/router/view_context';
 
 // 数据隐私政策-移动端.pdf in pelm-file/PDF_COMMON, encoded as the viewer expects it.
@@ -12,13 +12,16 @@ export function privacyAgreementUrl(config: Config = new Config()): string {
 }
 
 /** Shows the privacy policy; "同意" answers true, "取消" false. */
-export function showPrivacyAgreement(context: ViewContext, onResult: (agreed: boolean) => void): void {
-  new AgreementWidget({
+export function showPrivacyAgreement(
+  context: ViewContext,
+  onResult: (agreed: boolean) => void,
+): Promise<void> {
+  return openAgreement(context, {
     onResult,
     url: privacyAgreementUrl(),
     content: '',
     title: '隐私协议',
     agreeText: '同意',
     cancelText: '取消',
-  }).show(context);
+  });
 }

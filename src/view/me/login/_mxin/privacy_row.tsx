@@ -1,3 +1,4 @@
+import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
 import { CheckboxWidget } from '@/framework/widget/checkbox/checkbox_widget';
 import { useViewContext } from '@/platform/router/view_context';
@@ -13,15 +14,15 @@ export interface PrivacyRowProps {
 export function PrivacyRow({ agreed, onChange }: PrivacyRowProps) {
   const context = useViewContext();
 
-  function openAgreement(): void {
+  const openAgreement = useSingleFlight(async () => {
     Util.hideKeyboard(context);
-    showPrivacyAgreement(context, onChange);
-  }
+    await showPrivacyAgreement(context, onChange);
+  });
 
   return (
     <div className={styles.privacy}>
       <CheckboxWidget value={agreed} onChange={onChange} size={18} ariaLabel="我已阅读并同意《隐私协议》" />
-      <button type="button" className={styles.privacyText} onClick={openAgreement}>
+      <button type="button" className={styles.privacyText} onClick={() => void openAgreement()}>
         <span className={styles.privacyLead}>我已阅读并同意</span>
         <span className={styles.privacyLink}>《隐私协议》</span>
       </button>

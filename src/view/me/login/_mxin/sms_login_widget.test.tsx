@@ -64,6 +64,18 @@ describe('SMSLoginWidget: the form', () => {
     expect(smsLogin).not.toHaveBeenCalled();
   });
 
+  it('opens the privacy policy once for two taps that come while its sheet loads', async () => {
+    const { AgreementWidget } = await import('@/framework/widget/agreement/agreement_widget');
+    const show = vi.spyOn(AgreementWidget.prototype, 'show').mockImplementation(() => {});
+    renderInPage(<SMSLoginWidget />);
+    const policy = screen.getByRole('button', { name: '我已阅读并同意《隐私协议》' });
+    fireEvent.click(policy);
+    fireEvent.click(policy);
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    await settle();
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no user record', { isSuccess: '1', data: { token: 'tok' } }],
     ['no token', { isSuccess: '1', data: { data: { id: '1001' } } }],

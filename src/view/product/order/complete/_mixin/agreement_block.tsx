@@ -1,16 +1,12 @@
 import { Config } from '@/config/config';
 import { useSingleFlight } from '@/framework/utils/use_single_flight';
 import { Util } from '@/framework/utils/util';
+import { openAgreement } from '@/framework/widget/agreement/open_agreement';
 import { CheckboxWidget } from '@/framework/widget/checkbox/checkbox_widget';
 import type { ViewContext } from '@/platform/router/view_context';
-import { UIService } from '@/view/common/base/ui_service';
 import styles from './agreement_block.module.css';
 
 const DOCUMENTS = ['客户告知书', '投保人声明', '保险经纪服务授权委托书'] as const;
-
-/** The document sheet and the web view under it come with the first document opened, not with the form. */
-const loadAgreementWidget = () => import('@/framework/widget/agreement/agreement_widget');
-const DOCUMENT_FAILED_TEXT = '文档加载失败';
 
 /** The broker's PDF viewer page for one agreement document. */
 export function agreementUrl(config: Config, name: string): string {
@@ -29,19 +25,14 @@ export function AgreementBlock({
 }) {
   const open = useSingleFlight(async (name: string) => {
     Util.hideKeyboard(context);
-    const widget = await loadAgreementWidget().catch(() => undefined);
-    if (!widget) {
-      UIService.showFailToast(context, DOCUMENT_FAILED_TEXT);
-      return;
-    }
-    new widget.AgreementWidget({
+    await openAgreement(context, {
       url: agreementUrl(new Config(), name),
       title: name,
       content: '',
       agreeText: '同意',
       cancelText: '取消',
       onResult: onChange,
-    }).show(context);
+    });
   });
   const link = (name: string, lead = '') => (
     <button type="button" className={styles.link} onClick={() => void open(name)}>
