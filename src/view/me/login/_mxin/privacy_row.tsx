@@ -14,7 +14,7 @@ export interface PrivacyRowProps {
 export function PrivacyRow({ agreed, onChange }: PrivacyRowProps) {
   const context = useViewContext();
 
-  const openAgreement = useSingleFlight(async () => {
+  const openPolicy = useSingleFlight(async () => {
     Util.hideKeyboard(context);
     await showPrivacyAgreement(context, onChange);
   });
@@ -22,7 +22,7 @@ export function PrivacyRow({ agreed, onChange }: PrivacyRowProps) {
   return (
     <div className={styles.privacy}>
       <CheckboxWidget value={agreed} onChange={onChange} size={18} ariaLabel="我已阅读并同意《隐私协议》" />
-      <button type="button" className={styles.privacyText} onClick={() => void openAgreement()}>
+      <button type="button" className={styles.privacyText} onClick={() => void openPolicy()}>
         <span className={styles.privacyLead}>我已阅读并同意</span>
         <span className={styles.privacyLink}>《隐私协议》</span>
       </button>
